@@ -1,0 +1,55 @@
+import type { Context, Hono } from 'hono';
+
+import type { Db, UserRecord } from './db';
+
+export type Env = { Variables: { db: Db; user?: UserRecord } };
+export type App = Hono<Env>;
+export type Ctx = Context<Env>;
+
+/**
+ * An area's own in-memory collections, created from its seed the first time they are needed.
+ * Other areas read them through the same handle: `fundingArea.state(db).opportunities`.
+ */
+export function defineArea<S>(name: string, seed: (db: Db) => S) {
+  return {
+    state(db: Db): S {
+      if (!(name in db.areas)) db.areas[name] = seed(db);
+      return db.areas[name] as S;
+    },
+  };
+}
+
+/** The signed-in user of the request, or a 401 reply to send. */
+export function currentUser(c: Ctx): UserRecord | undefined {
+  return c.get('user');
+}
+
+export function unauthorized(c: Ctx) {
+  return c.json({ error: 'Not signed in.' }, 401);
+}
+
+export function badRequest(c: Ctx, error: string) {
+  return c.json({ error }, 400);
+}
+
+export function notFound(c: Ctx, error = 'Not found.') {
+  return c.json({ error }, 404);
+}
+
+export function forbidden(c: Ctx, error: string) {
+  return c.json({ error }, 403);
+}
+
+/** Reads a JSON body; an unreadable body counts as empty. */
+export async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {
+  try {
+    const body = await c.req.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  } catch {
+    return {};
+  }
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,5 @@
+import type { App } from '../area';
+
+export function registerApplications(app: App) {
+  void app;
+}

@@ -1,0 +1,5 @@
+import type { App } from '../area';
+
+export function registerHome(app: App) {
+  void app;
+}

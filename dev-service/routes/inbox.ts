@@ -1,0 +1,5 @@
+import type { App } from '../area';
+
+export function registerInbox(app: App) {
+  void app;
+}

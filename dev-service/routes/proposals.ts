@@ -1,0 +1,5 @@
+import type { App } from '../area';
+
+export function registerProposals(app: App) {
+  void app;
+}

@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandIn } from '../dev-service/server';
+import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
+
+export { SEED_USERS } from '../dev-service/seed/users';
+export const DEMO_PASSWORD = DEFAULT_DEMO_PASSWORD;
+
+/** Debian's chromium from PATH (or CHROMIUM_PATH); never a downloaded browser. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export type TestApp = {
+  url: string;
+  db: Awaited<ReturnType<typeof startStandIn>>['db'];
+  browser: Browser;
+  /** A fresh browser profile (its own storage) on a phone-sized screen. */
+  newPage: () => Promise<Page>;
+  close: () => Promise<void>;
+};
+
+/** A stand-in service with fresh demo data serving the web build, and a browser to drive it. */
+export async function openApp(): Promise<TestApp> {
+  const webRoot = process.env.E2E_WEB_DIST;
+  if (!webRoot) throw new Error('E2E_WEB_DIST is not set: run through e2e/jest.config.js');
+  const service = await startStandIn({ webRoot });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    url: service.url,
+    db: service.db,
+    browser,
+    newPage: async () => {
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        baseURL: service.url,
+        isMobile: true,
+        hasTouch: true,
+      });
+      contexts.push(context);
+      return context.newPage();
+    },
+    close: async () => {
+      await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+      await browser.close();
+      await service.close();
+    },
+  };
+}
+
+/** Signs in through the login screen and waits for the screen the session check picks. */
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In securely' }).click();
+  await page.waitForURL((u) => !u.pathname.startsWith('/login'));
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export default function ConsortiumProposalsScreen() {
+  return <PlaceholderScreen title="Governance Proposals" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export default function ConsortiumsScreen() {
+  return <PlaceholderScreen title="Consortia" />;
+}

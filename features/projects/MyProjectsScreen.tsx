@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export default function MyProjectsScreen() {
+  return <PlaceholderScreen title="My Projects" />;
+}

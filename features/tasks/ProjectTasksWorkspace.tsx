@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+
+export default function ProjectTasksWorkspace() {
+  return <PlaceholderScreen title="Task Board" />;
+}

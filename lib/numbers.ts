@@ -1,0 +1,32 @@
+/*
+ * Typed numbers are read strictly: input that is not a number is refused (null), never
+ * rewritten into some other figure.
+ */
+
+const PLAIN = /^\d+(\.\d+)?$/;
+const GROUPED = /^\d{1,3}(,\d{3})+(\.\d+)?$/;
+
+/** A non-negative decimal: digits, one optional point. */
+export function parseStrictNumber(text: string | null | undefined): number | null {
+  const t = (text ?? '').trim();
+  return PLAIN.test(t) ? Number(t) : null;
+}
+
+/**
+ * A money amount as people type it: digits with optional thousands commas, one optional decimal
+ * point and an optional leading "$" ("250,000", "$1,250.50").
+ */
+export function parseAmount(text: string | null | undefined): number | null {
+  let t = (text ?? '').trim();
+  if (t.startsWith('$')) t = t.slice(1);
+  if (!PLAIN.test(t) && !GROUPED.test(t)) return null;
+  return Number(t.replace(/,/g, ''));
+}
+
+/** A whole number of at least `min`. */
+export function parseStrictInteger(text: string | null | undefined, min = 0): number | null {
+  const t = (text ?? '').trim();
+  if (!/^\d+$/.test(t)) return null;
+  const n = Number(t);
+  return n >= min ? n : null;
+}

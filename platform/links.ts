@@ -1,0 +1,36 @@
+import * as Linking from 'expo-linking';
+
+/** True for an address whose scheme is "https:" or "http:". */
+export function isWebLink(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** True for an app route: exactly one leading "/" (not "//host", not a scheme). */
+export function isAppPath(link: unknown): link is string {
+  return (
+    typeof link === 'string' &&
+    link.startsWith('/') &&
+    !link.startsWith('//') &&
+    !link.includes('\\')
+  );
+}
+
+/**
+ * Opens a link from the service or another user in the system's handler, only when it is a web
+ * link. Resolves false when refused or when the system cannot open it.
+ */
+export async function openExternalLink(url: unknown): Promise<boolean> {
+  if (!isWebLink(url)) return false;
+  try {
+    await Linking.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,69 @@
+import {
+  DMSans_400Regular,
+  DMSans_500Medium,
+  DMSans_600SemiBold,
+} from '@expo-google-fonts/dm-sans';
+import {
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+} from '@expo-google-fonts/plus-jakarta-sans';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { COLORS } from '@/theme';
+import { ConfirmProvider } from '@/ui/confirm';
+import { ToastProvider } from '@/ui/toast';
+
+import { useAuthStore } from './authStore';
+import { RouteGate } from './RouteGate';
+import { hideSplashOnce, startSessionCheckOnce } from './startup';
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: COLORS.bg } };
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts({
+    DMSans_400Regular,
+    DMSans_500Medium,
+    DMSans_600SemiBold,
+    PlusJakartaSans_700Bold,
+    PlusJakartaSans_800ExtraBold,
+  });
+  const isHydrated = useAuthStore((s) => s.isHydrated);
+  // A face that cannot load must not hold start-up: the device font stands in.
+  const fontsSettled = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    startSessionCheckOnce();
+  }, []);
+
+  const ready = fontsSettled && isHydrated;
+  useEffect(() => {
+    if (ready) hideSplashOnce();
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <SafeAreaProvider>
+      <ToastProvider>
+        <ConfirmProvider>
+          <StatusBar style="dark" />
+          <RouteGate>
+            <Stack screenOptions={screenOptions}>
+              <Stack.Screen name="(auth)" />
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="my-projects/index" />
+              <Stack.Screen name="proposals/create" />
+              <Stack.Screen name="my-organization/index" />
+              <Stack.Screen name="search/index" />
+              <Stack.Screen name="profile/[id]" />
+            </Stack>
+          </RouteGate>
+        </ConfirmProvider>
+      </ToastProvider>
+    </SafeAreaProvider>
+  );
+}

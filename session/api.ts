@@ -1,0 +1,106 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { secureStore } from '@/platform/secureStore';
+
+import { API_BASE_URL } from './config';
+import { SESSION_KEY, TOKEN_KEY, deleteCredentials, readCredentials } from './credentials';
+
+export { API_BASE_URL };
+
+/** The JSON body of a failed reply; its `error` is shown to the user unchanged. */
+export type ApiErrorBody = { error?: string };
+
+const SESSION_COOKIE_NAMES = [
+  'next-auth.session-token=',
+  '__Secure-next-auth.session-token=',
+  'authjs.session-token=',
+  '__Secure-authjs.session-token=',
+];
+
+/** Attaches the stored credentials to an outgoing request. */
+export async function applyCredentials(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const { session, token } = await readCredentials();
+  // Browsers refuse a script-set Cookie header and carry their own cookies instead.
+  const canSetCookie = Platform.OS !== 'web';
+  if (session && canSetCookie) config.headers.set('Cookie', session);
+  if (token) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+    if (!session && canSetCookie) {
+      config.headers.set(
+        'Cookie',
+        `authjs.session-token=${token}; next-auth.session-token=${token}`,
+      );
+    }
+  }
+  return config;
+}
+
+/** The session cookie pair of the first set-cookie entry that names one, without attributes. */
+export function sessionCookieFrom(setCookie: unknown): string | null {
+  const entries = Array.isArray(setCookie)
+    ? setCookie
+    : typeof setCookie === 'string'
+      ? [setCookie]
+      : [];
+  const entry = entries.find(
+    (e): e is string => typeof e === 'string' && SESSION_COOKIE_NAMES.some((n) => e.includes(n)),
+  );
+  if (!entry) return null;
+  return entry.split(';')[0];
+}
+
+/** Captures a new session cookie or bearer token from a successful reply (not awaited). */
+export function captureCredentials(response: AxiosResponse): AxiosResponse {
+  const cookie = sessionCookieFrom(response.headers?.['set-cookie']);
+  if (cookie) secureStore.setItem(SESSION_KEY, cookie).catch(() => undefined);
+  const token = (response.data as { token?: unknown } | null)?.token;
+  if (typeof token === 'string' && token) {
+    secureStore.setItem(TOKEN_KEY, token).catch(() => undefined);
+  }
+  return response;
+}
+
+/** A 401 discards both credentials; every failure is passed on unchanged. */
+export async function handleFailure(error: unknown): Promise<never> {
+  if (error instanceof AxiosError && error.response?.status === 401) {
+    await deleteCredentials();
+  }
+  throw error;
+}
+
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+const client = axios.create({
+  baseURL: API_BASE_URL,
+  timeout: 15000,
+  withCredentials: true,
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+});
+client.interceptors.request.use(applyCredentials);
+client.interceptors.response.use(captureCredentials, handleFailure);
+
+/** The one HTTP client. Paths begin with "/api/mobile/"; results are axios replies (`data`). */
+export const api = {
+  get: <T = any>(path: string) => client.get<T>(path),
+  post: <T = any>(path: string, body?: object) => client.post<T>(path, body ?? {}),
+  patch: <T = any>(path: string, body?: object) => client.patch<T>(path, body ?? {}),
+  delete: <T = any>(path: string) => client.delete<T>(path),
+};
+
+/** The reply's `error` text when a reply arrived with one, else the call site's sentence. */
+export function apiErrorMessage(failure: unknown, fallback: string): string {
+  const body = (failure as { response?: { data?: unknown } } | null)?.response?.data;
+  const text = (body as ApiErrorBody | null | undefined)?.error;
+  return typeof text === 'string' && text ? text : fallback;
+}
+
+/** The HTTP status of a failed call's reply, when the service answered. */
+export function apiErrorStatus(failure: unknown): number | undefined {
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Exposed for tests that drive the interceptors through a fake adapter. */
+export const httpClient = client;

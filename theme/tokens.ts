@@ -1,0 +1,61 @@
+export const COLORS = {
+  primary: '#157347',
+  primaryLight: '#1a9459',
+  primaryFg: '#ffffff',
+  bg: '#f8fafc',
+  surface: '#ffffff',
+  surfaceHigh: '#f1f5f9',
+  surfaceElevated: '#ffffff',
+  border: '#e2e8f0',
+  borderFocus: '#157347',
+  text: '#0f172a',
+  textMuted: '#475569',
+  textFaint: '#94a3b8',
+  error: '#ef4444',
+  success: '#10b981',
+  warning: '#f59e0b',
+  accentWarm: '#d97706',
+  accentWarmBg: '#fef3c7',
+  accentCool: '#6366f1',
+  accentCoolBg: '#eef2ff',
+  glass: 'rgba(255, 255, 255, 0.90)',
+  glassBorder: 'rgba(0, 0, 0, 0.08)',
+  cardShadow: 'rgba(15, 23, 42, 0.06)',
+} as const;
+
+export const RADIUS = { sm: 8, md: 10, lg: 14, xl: 18, xxl: 24, full: 999 } as const;
+
+export const SPACING = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
+
+export const SHADOWS = {
+  sm: {
+    shadowColor: '#0f172a',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.05,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  md: {
+    shadowColor: '#0f172a',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  lg: {
+    shadowColor: '#0f172a',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+} as const;
+
+/** The five faces loaded at start-up; text styles name them directly. */
+export const FONTS = {
+  body: 'DMSans_400Regular',
+  medium: 'DMSans_500Medium',
+  semiBold: 'DMSans_600SemiBold',
+  bold: 'PlusJakartaSans_700Bold',
+  extraBold: 'PlusJakartaSans_800ExtraBold',
+} as const;
