@@ -64,3 +64,61 @@ export function formatServiceTime(
   const date = parseServiceDate(text);
   return date ? date.toLocaleTimeString(undefined, options) : fallback;
 }
+
+/** A calendar day with no time of day; `month` runs from 1 to 12. */
+export type CalendarDate = { year: number; month: number; day: number };
+
+/** A date input that callers hold: a service text or a moment already read. */
+export type DateInput = string | Date | null | undefined;
+
+/** Reads a date input as a moment; none when missing or unreadable. */
+export function toMoment(input: DateInput): Date | null {
+  if (input instanceof Date) return Number.isNaN(input.getTime()) ? null : input;
+  return parseServiceDate(input);
+}
+
+/**
+ * The calendar day an all-day item falls on. A date-only text is that very day in every zone; a
+ * date-time text is an instant, whose day is taken in UTC so a service that stores days as UTC
+ * midnights ("2026-06-30T00:00:00Z") keeps its day; a moment the app built itself is a local
+ * midnight (see parseServiceDate), so its day is the local one.
+ */
+export function calendarDateOf(input: DateInput): CalendarDate | null {
+  if (typeof input === 'string') {
+    const m = DATE_ONLY.exec(input.trim());
+    if (m) {
+      return parseServiceDate(m[0])
+        ? { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) }
+        : null;
+    }
+    const moment = parseServiceDate(input);
+    return moment
+      ? {
+          year: moment.getUTCFullYear(),
+          month: moment.getUTCMonth() + 1,
+          day: moment.getUTCDate(),
+        }
+      : null;
+  }
+  const moment = toMoment(input);
+  return moment
+    ? { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() }
+    : null;
+}
+
+/** The calendar day `days` after the given one (months and years roll over). */
+export function addCalendarDays(date: CalendarDate, days: number): CalendarDate {
+  const next = new Date(Date.UTC(date.year, date.month - 1, date.day + days));
+  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
+}
+
+/** "YYYYMMDD" of a calendar day. */
+export function compactCalendarDate(date: CalendarDate): string {
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${pad(date.year, 4)}${pad(date.month)}${pad(date.day)}`;
+}
+
+/** Whole calendar days from today (the day `now` falls on) to the day of `date`, locally. */
+export function daysFromToday(date: Date, now: Date = new Date()): number {
+  return calendarDaysBetween(now, date);
+}
