@@ -4,12 +4,17 @@
  */
 
 const PLAIN = /^\d+(\.\d+)?$/;
-const GROUPED = /^\d{1,3}(,\d{3})+(\.\d+)?$/;
+const GROUPED = /^[1-9]\d{0,2}(,\d{3})+(\.\d+)?$/;
+
+/** A figure a JSON number carries exactly enough that the service receives what was typed. */
+function exact(value: number): number | null {
+  return Math.trunc(value) <= Number.MAX_SAFE_INTEGER ? value : null;
+}
 
 /** A non-negative decimal: digits, one optional point. */
 export function parseStrictNumber(text: string | null | undefined): number | null {
   const t = (text ?? '').trim();
-  return PLAIN.test(t) ? Number(t) : null;
+  return PLAIN.test(t) ? exact(Number(t)) : null;
 }
 
 /**
@@ -20,13 +25,13 @@ export function parseAmount(text: string | null | undefined): number | null {
   let t = (text ?? '').trim();
   if (t.startsWith('$')) t = t.slice(1);
   if (!PLAIN.test(t) && !GROUPED.test(t)) return null;
-  return Number(t.replace(/,/g, ''));
+  return exact(Number(t.replace(/,/g, '')));
 }
 
 /** A whole number of at least `min`. */
 export function parseStrictInteger(text: string | null | undefined, min = 0): number | null {
   const t = (text ?? '').trim();
   if (!/^\d+$/.test(t)) return null;
-  const n = Number(t);
-  return n >= min ? n : null;
+  const n = exact(Number(t));
+  return n !== null && n >= min ? n : null;
 }
