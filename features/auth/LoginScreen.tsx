@@ -1,5 +1,133 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { router } from 'expo-router';
+import { KeyRound, Mail } from 'lucide-react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api, apiErrorMessage } from '@/session/api';
+import { useAuthStore } from '@/session/authStore';
+import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { Button } from '@/ui/Button';
+import { Input } from '@/ui/Input';
+import { KsvLogo } from '@/ui/KsvLogo';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+
+import { AuthDivider, ErrorBanner, LegalCaption } from './AuthParts';
+import { GoogleMark } from './GoogleMark';
+import { useGoogleSignIn } from './useGoogleSignIn';
+
+export const LOGIN_FIELDS_MISSING = 'Please fill in both email and password.';
+export const LOGIN_FAILED = 'Login failed. Please check your credentials.';
 
 export default function LoginScreen() {
-  return <PlaceholderScreen title="Sign in" />;
+  const checkAuth = useAuthStore((s) => s.checkAuth);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [signingIn, setSigningIn] = useState(false);
+  const [error, setError] = useState('');
+  const { googleSigningIn, handleGoogle } = useGoogleSignIn(setError);
+
+  const handleLogin = async () => {
+    if (signingIn) return;
+    // Blank-only entries count as filled: the service decides whether they are credentials.
+    if (!email || !password) {
+      setError(LOGIN_FIELDS_MISSING);
+      return;
+    }
+    setSigningIn(true);
+    setError('');
+    try {
+      await api.post('/api/mobile/auth/login', { email, password });
+      await checkAuth();
+    } catch (failure) {
+      setError(apiErrorMessage(failure, LOGIN_FAILED));
+    } finally {
+      setSigningIn(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper scroll contentStyle={styles.content}>
+      <View style={styles.brand}>
+        <KsvLogo size={56} />
+        <Text style={styles.tagline}>Global Health Finance & Impact Investing Platform</Text>
+      </View>
+
+      {error ? <ErrorBanner message={error} /> : null}
+
+      <View style={styles.fields}>
+        <Input
+          label="Email Address"
+          value={email}
+          onChangeText={setEmail}
+          icon={<Mail size={18} color={COLORS.textFaint} />}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <Input
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          icon={<KeyRound size={18} color={COLORS.textFaint} />}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+        />
+      </View>
+
+      <Pressable
+        style={styles.forgot}
+        onPress={() => undefined}
+        accessibilityRole="button"
+        accessibilityLabel="Forgot password?"
+      >
+        <Text style={styles.forgotText}>Forgot password?</Text>
+      </Pressable>
+
+      <Button label="Sign In securely" onPress={handleLogin} loading={signingIn} />
+
+      <AuthDivider />
+
+      <Button
+        label="Continue with Google"
+        variant="google"
+        icon={<GoogleMark />}
+        onPress={handleGoogle}
+        loading={googleSigningIn}
+      />
+
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Do not have an account? </Text>
+        <Pressable
+          onPress={() => router.push('/(auth)/register')}
+          accessibilityRole="link"
+          accessibilityLabel="Create Account"
+        >
+          <Text style={styles.footerLink}>Create Account</Text>
+        </Pressable>
+      </View>
+
+      <LegalCaption />
+    </ScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.lg, paddingTop: SPACING.xl, gap: SPACING.md },
+  brand: { alignItems: 'center', gap: SPACING.sm, marginBottom: SPACING.md },
+  tagline: {
+    fontFamily: FONTS.medium,
+    fontSize: 13,
+    color: COLORS.textMuted,
+    textAlign: 'center',
+  },
+  fields: { gap: SPACING.md },
+  forgot: { alignSelf: 'flex-end', borderRadius: RADIUS.sm },
+  forgotText: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.primary },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footerText: { fontFamily: FONTS.body, fontSize: 14, color: COLORS.textMuted },
+  footerLink: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary },
+});

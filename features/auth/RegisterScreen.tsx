@@ -1,5 +1,335 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { router } from 'expo-router';
+import { ArrowLeft, Briefcase, Check, Mail, User, Zap, type LucideIcon } from 'lucide-react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api, apiErrorMessage } from '@/session/api';
+import { useAuthStore } from '@/session/authStore';
+import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { Button } from '@/ui/Button';
+import { Input } from '@/ui/Input';
+import { KsvLogo } from '@/ui/KsvLogo';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+
+import { AuthDivider, ErrorBanner } from './AuthParts';
+import { GoogleMark } from './GoogleMark';
+import { useGoogleSignIn } from './useGoogleSignIn';
+
+export const SIGNUP_FIELDS_MISSING = 'Please fill in all required fields.';
+export const SIGNUP_PASSWORDS_DIFFER = 'Passwords do not match.';
+export const SIGNUP_TERMS_REQUIRED = 'You must agree to the Terms of Service and Privacy Policy.';
+export const SIGNUP_FAILED = 'Registration failed. Please try again.';
+
+type SignupRole = 'INVESTOR' | 'RECIPIENT';
+
+type SignupForm = {
+  name: string;
+  email: string;
+  password: string;
+  confirmation: string;
+  agreed: boolean;
+};
+
+/** The first reason the form cannot be sent, in the order the user is told; none when it can. */
+export function signupProblem(form: SignupForm): string | null {
+  // Nothing is trimmed and the e-mail's form is left to the service.
+  if (!form.name || !form.email || !form.password || !form.confirmation) {
+    return SIGNUP_FIELDS_MISSING;
+  }
+  if (form.password !== form.confirmation) return SIGNUP_PASSWORDS_DIFFER;
+  if (!form.agreed) return SIGNUP_TERMS_REQUIRED;
+  return null;
+}
+
+const ROLE_CARDS: {
+  role: SignupRole;
+  title: string;
+  line: string;
+  icon: LucideIcon;
+  accent: string;
+  selectedBg: string;
+  iconBg: string;
+}[] = [
+  {
+    role: 'INVESTOR',
+    title: 'Funder / Investor',
+    line: 'Deploy capital to impactful health solutions',
+    icon: Zap,
+    accent: '#2563eb',
+    selectedBg: '#eff6ff',
+    iconBg: 'rgba(37, 99, 235, 0.10)',
+  },
+  {
+    role: 'RECIPIENT',
+    title: 'Organization / Project',
+    line: 'Seek grant funding and partner consortiums',
+    icon: Briefcase,
+    accent: COLORS.primary,
+    selectedBg: '#f0fdf4',
+    iconBg: 'rgba(21, 115, 71, 0.10)',
+  },
+];
 
 export default function RegisterScreen() {
-  return <PlaceholderScreen title="Create account" />;
+  const checkAuth = useAuthStore((s) => s.checkAuth);
+
+  const [role, setRole] = useState<SignupRole>('INVESTOR');
+  const [name, setName] = useState('');
+  const [organization, setOrganization] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [registering, setRegistering] = useState(false);
+  const [error, setError] = useState('');
+  const { googleSigningIn, handleGoogle } = useGoogleSignIn(setError);
+
+  const handleSignup = async () => {
+    if (registering) return;
+    const problem = signupProblem({ name, email, password, confirmation, agreed });
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setRegistering(true);
+    setError('');
+    try {
+      await api.post('/api/mobile/auth/register', {
+        name,
+        email,
+        password,
+        organization,
+        roles: [role],
+      });
+      await api.post('/api/mobile/auth/login', { email, password });
+      await checkAuth();
+    } catch (failure) {
+      setError(apiErrorMessage(failure, SIGNUP_FAILED));
+    } finally {
+      setRegistering(false);
+    }
+  };
+
+  return (
+    <ScreenWrapper scroll contentStyle={styles.content}>
+      <View style={styles.headerRow}>
+        <Pressable
+          style={styles.back}
+          onPress={() => router.dismissTo('/(auth)/login')}
+          accessibilityRole="link"
+          accessibilityLabel="Back to sign in"
+          hitSlop={8}
+        >
+          <ArrowLeft size={20} color={COLORS.text} />
+        </Pressable>
+        <KsvLogo size={32} showText={false} />
+        <View style={styles.backSpace} />
+      </View>
+
+      <View style={styles.intro}>
+        <Text style={styles.title} accessibilityRole="header">
+          Create Account
+        </Text>
+        <Text style={styles.subtitle}>
+          Join the global health finance & impact investing network
+        </Text>
+      </View>
+
+      <Text style={styles.sectionLabel}>CHOOSE YOUR ROLE</Text>
+      <View style={styles.cards} accessibilityRole="radiogroup">
+        {ROLE_CARDS.map((card) => {
+          const selected = role === card.role;
+          const Icon = card.icon;
+          return (
+            <Pressable
+              key={card.role}
+              onPress={() => setRole(card.role)}
+              accessibilityRole="radio"
+              accessibilityLabel={card.title}
+              accessibilityState={{ checked: selected }}
+              style={[
+                styles.card,
+                selected && { borderColor: card.accent, backgroundColor: card.selectedBg },
+              ]}
+            >
+              <View style={[styles.cardIcon, { backgroundColor: card.iconBg }]}>
+                <Icon size={20} color={card.accent} />
+              </View>
+              <View style={styles.cardText}>
+                <Text style={styles.cardTitle}>{card.title}</Text>
+                <Text style={styles.cardLine}>{card.line}</Text>
+              </View>
+              <View
+                style={[
+                  styles.mark,
+                  selected && { borderColor: card.accent, backgroundColor: card.accent },
+                ]}
+              >
+                {selected ? <Check size={12} color="#ffffff" strokeWidth={3} /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {error ? <ErrorBanner message={error} /> : null}
+
+      <View style={styles.fields}>
+        <Input
+          label="Full Name"
+          value={name}
+          onChangeText={setName}
+          icon={<User size={18} color={COLORS.textFaint} />}
+          autoComplete="name"
+          textContentType="name"
+        />
+        <Input
+          label="Organization (Optional)"
+          value={organization}
+          onChangeText={setOrganization}
+          icon={<Briefcase size={18} color={COLORS.textFaint} />}
+          textContentType="organizationName"
+        />
+        <Input
+          label="Work Email"
+          value={email}
+          onChangeText={setEmail}
+          icon={<Mail size={18} color={COLORS.textFaint} />}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <View style={styles.passwordRow}>
+          <Input
+            label="Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            style={styles.half}
+          />
+          <Input
+            label="Confirm"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            style={styles.half}
+          />
+        </View>
+      </View>
+
+      <Pressable
+        style={styles.agreeRow}
+        onPress={() => setAgreed((v) => !v)}
+        accessibilityRole="checkbox"
+        accessibilityLabel="I agree to the Terms of Service and Privacy Policy."
+        accessibilityState={{ checked: agreed }}
+      >
+        <View style={[styles.box, agreed && styles.boxTicked]}>
+          {agreed ? <Check size={12} color="#ffffff" strokeWidth={3} /> : null}
+        </View>
+        <Text style={styles.agreeText} numberOfLines={1}>
+          I agree to the <Text style={styles.bold}>Terms of Service</Text> and{' '}
+          <Text style={styles.bold}>Privacy Policy</Text>.
+        </Text>
+      </Pressable>
+
+      <Button
+        label="Create Account"
+        onPress={handleSignup}
+        loading={registering}
+        disabled={!agreed}
+      />
+
+      <AuthDivider />
+
+      <Button
+        label="Continue with Google"
+        variant="google"
+        icon={<GoogleMark />}
+        onPress={handleGoogle}
+        loading={googleSigningIn}
+      />
+    </ScreenWrapper>
+  );
 }
+
+const BACK_SIZE = 40;
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING.lg, gap: SPACING.md },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backSpace: { width: BACK_SIZE, height: BACK_SIZE },
+  intro: { gap: 6 },
+  title: { fontFamily: FONTS.extraBold, fontSize: 26, color: COLORS.text },
+  subtitle: { fontFamily: FONTS.body, fontSize: 14, color: COLORS.textMuted },
+  sectionLabel: {
+    fontFamily: FONTS.bold,
+    fontSize: 11,
+    letterSpacing: 1,
+    color: COLORS.textFaint,
+  },
+  cards: { gap: SPACING.sm + 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm + 4,
+    padding: SPACING.md,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  cardIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: RADIUS.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardText: { flex: 1, gap: 2 },
+  cardTitle: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
+  cardLine: { fontFamily: FONTS.body, fontSize: 12, color: COLORS.textMuted },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fields: { gap: SPACING.md },
+  passwordRow: { flexDirection: 'row', gap: SPACING.sm },
+  half: { flex: 1 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  agreeText: { flex: 1, fontFamily: FONTS.body, fontSize: 12, color: COLORS.textMuted },
+  bold: { fontFamily: FONTS.bold, color: COLORS.text },
+});

@@ -1,0 +1,152 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, openApp, signIn, type TestApp } from './support';
+
+const FUNDER = 'amara.okafor@lumenhealthfund.org';
+const TWO_ROLES = 'wanjiru.kamau@afyabridge.org';
+const ONBOARDING_UNSET = 'leila.haddad@sahelcare.org';
+
+let app: TestApp;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const onPath = (page: Page, path: string) =>
+  page.waitForURL((u) => u.pathname === path, { timeout: 20000 });
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  const drawer = page.getByRole('dialog');
+  await drawer.getByRole('button', { name: 'Sign Out' }).waitFor();
+  return drawer;
+}
+
+/** Everything script can read of the page's storage, as one text. */
+function readableStorage(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const dump = (s: Storage) =>
+      Array.from({ length: s.length }, (_, i) => `${s.key(i)}=${s.getItem(s.key(i) ?? '')}`);
+    return [...dump(localStorage), ...dump(sessionStorage), document.cookie].join('\n');
+  });
+}
+
+describe('start-up', () => {
+  it('without a session lands on the login route', async () => {
+    const page = await app.newPage();
+    await page.goto('/');
+    await onPath(page, '/login');
+    await page.getByRole('button', { name: 'Sign In securely' }).waitFor();
+  });
+
+  it('keeps a session across a reload without leaving the token readable in storage', async () => {
+    const page = await app.newPage();
+    const loginReply = page.waitForResponse((r) => r.url().endsWith('/api/mobile/auth/login'));
+    await signIn(page, FUNDER);
+    const { token } = await (await loginReply).json();
+    expect(token).toEqual(expect.any(String));
+    await onPath(page, '/');
+
+    await page.reload();
+    await onPath(page, '/');
+    await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+
+    const storage = await readableStorage(page);
+    expect(storage).not.toContain(token);
+  });
+
+  it('sends a user whose onboarding is unset to onboarding', async () => {
+    const page = await app.newPage();
+    await signIn(page, ONBOARDING_UNSET);
+    await onPath(page, '/onboarding');
+    await page.getByText('Complete your profile').waitFor();
+  });
+});
+
+describe('accounts', () => {
+  it('registers an organisation, passes onboarding, lands on Home and signs out', async () => {
+    const page = await app.newPage();
+    const email = `new.org.${Date.now()}@example.org`;
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Create Account' }).click();
+    await onPath(page, '/register');
+
+    await page.getByRole('radio', { name: 'Organization / Project' }).click();
+    // The login screen stays mounted under it in the stack, so fields are found among the shown.
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+    await field('Full Name').fill('Nadia Ferreira');
+    await field('Organization (Optional)').fill('Saúde Viva');
+    await field('Work Email').fill(email);
+    await field('Password').fill(DEMO_PASSWORD);
+    await field('Confirm').fill(DEMO_PASSWORD);
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Create Account' }).click();
+
+    await onPath(page, '/onboarding');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('What are your goals?').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Finish Setup' }).click();
+    await onPath(page, '/');
+
+    const created = [...app.db.users.values()].find((u) => u.email === email);
+    expect(created).toMatchObject({ name: 'Nadia Ferreira', roles: ['RECIPIENT'] });
+
+    const drawer = await openMenu(page);
+    await drawer.getByText('ORGANIZATION / PROJECT').waitFor();
+    await drawer.getByRole('button', { name: 'Sign Out' }).click();
+    await onPath(page, '/login');
+  });
+
+  it('a funder sees the funder menu', async () => {
+    const page = await app.newPage();
+    await signIn(page, FUNDER);
+    await onPath(page, '/');
+    const drawer = await openMenu(page);
+    await drawer.getByText('FUNDER / INVESTOR').waitFor();
+    await drawer.getByRole('button', { name: 'Post Opportunity' }).waitFor();
+    expect(await drawer.getByRole('button', { name: 'My Applications' }).count()).toBe(0);
+
+    await drawer.getByRole('button', { name: 'My Tasks' }).click();
+    await onPath(page, '/my-tasks');
+  });
+
+  it('switches a two-role user to the funder role', async () => {
+    const page = await app.newPage();
+    await signIn(page, TWO_ROLES);
+    await onPath(page, '/');
+    let drawer = await openMenu(page);
+    await drawer.getByRole('button', { name: 'Switch to Funder / Investor' }).click();
+    await page.getByText('Switched role to Funder / Investor').waitFor();
+    expect(app.db.users.get('usr-recipient-2')?.activeRole).toBe('INVESTOR');
+
+    drawer = await openMenu(page);
+    await drawer.getByText('FUNDER / INVESTOR').waitFor();
+    await drawer.getByRole('button', { name: 'My Funding Calls' }).waitFor();
+  });
+
+  it('signs in with Google through the service page, after a first attempt is cancelled', async () => {
+    const page = await app.newPage();
+    await page.goto('/');
+    await onPath(page, '/login');
+
+    const google = page.getByRole('button', { name: 'Continue with Google' });
+    let popup = page.waitForEvent('popup');
+    await google.click();
+    await (await popup).getByRole('link', { name: 'Cancel' }).click();
+    await page.getByText('Google sign-in was cancelled.').first().waitFor();
+
+    popup = page.waitForEvent('popup');
+    await google.click();
+    const chooser = await popup;
+    await chooser.getByRole('button', { name: 'Tomas Rivera' }).click();
+    await onPath(page, '/');
+    if (!chooser.isClosed()) await chooser.waitForEvent('close');
+    const drawer = await openMenu(page);
+    await drawer.getByText('tomas.rivera@clinicasdelvalle.org').waitFor();
+  });
+});

@@ -1,0 +1,141 @@
+import { router } from 'expo-router';
+import { ArrowLeft, Bell, Menu } from 'lucide-react-native';
+import { useState } from 'react';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+
+import { DrawerMenu, drawerHiddenOffset, drawerWidth } from './DrawerMenu';
+import { useInsets } from './insets';
+import { KsvLogo } from './KsvLogo';
+
+type Props = {
+  title?: string;
+  showBack?: boolean;
+  onBackPress?: () => void;
+  showLogo?: boolean;
+  right?: React.ReactNode;
+};
+
+// Read once at start-up: the panel keeps its size for the life of the client.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const PANEL_WIDTH = drawerWidth(WINDOW_WIDTH);
+const HIDDEN_OFFSET = drawerHiddenOffset(WINDOW_WIDTH);
+export const DRAWER_CLOSE_MS = 220;
+
+// The web has no native animation driver; asking for it there only prints a warning.
+const useNativeDriver = Platform.OS !== 'web';
+
+function hasContent(node: React.ReactNode): boolean {
+  return node !== undefined && node !== null && node !== false && node !== '';
+}
+
+/** The bar over the tab screens and a few others, with the drawer menu behind its menu button. */
+export function ScreenHeader({
+  title,
+  showBack = false,
+  onBackPress,
+  showLogo = false,
+  right,
+}: Props) {
+  const insets = useInsets();
+  const [drawerShown, setDrawerShown] = useState(false);
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+
+  const openDrawer = () => {
+    setDrawerShown(true);
+    Animated.spring(offset, { toValue: 0, damping: 25, stiffness: 200, useNativeDriver }).start();
+  };
+
+  const closeDrawer = () => {
+    Animated.timing(offset, {
+      toValue: HIDDEN_OFFSET,
+      duration: DRAWER_CLOSE_MS,
+      useNativeDriver,
+    }).start(() => setDrawerShown(false));
+  };
+
+  const goBack = onBackPress ?? (() => router.back());
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + SPACING.sm }]}>
+      <View style={styles.left}>
+        <Pressable
+          style={styles.square}
+          onPress={openDrawer}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+        >
+          <Menu size={20} color={COLORS.text} />
+        </Pressable>
+        {showBack ? (
+          <Pressable
+            style={styles.back}
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+          >
+            <ArrowLeft size={20} color={COLORS.text} />
+            {title ? (
+              <Text style={styles.backTitle} numberOfLines={1}>
+                {title}
+              </Text>
+            ) : null}
+          </Pressable>
+        ) : showLogo ? (
+          <KsvLogo size={34} />
+        ) : title ? (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {hasContent(right) ? (
+          right
+        ) : (
+          <Pressable
+            style={styles.square}
+            onPress={() => router.push('/notifications')}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Open notifications"
+          >
+            <Bell size={20} color={COLORS.text} />
+          </Pressable>
+        )}
+      </View>
+      <DrawerMenu visible={drawerShown} offset={offset} width={PANEL_WIDTH} onClose={closeDrawer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f1f5f9',
+    paddingHorizontal: SPACING.md,
+    paddingBottom: SPACING.sm + 4,
+    gap: SPACING.sm,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm + 4, flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  square: {
+    width: 38,
+    height: 38,
+    borderRadius: RADIUS.md,
+    backgroundColor: '#f8fafc',
+    borderWidth: 1,
+    borderColor: '#e2e8f0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, flexShrink: 1 },
+  backTitle: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.text, flexShrink: 1 },
+  title: { fontFamily: FONTS.extraBold, fontSize: 20, color: COLORS.text, flexShrink: 1 },
+});
