@@ -4,7 +4,8 @@ import * as Linking from 'expo-linking';
 export function isWebLink(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
-    const { protocol } = new URL(url.trim());
+    // Lower-cased here: React Native's URL keeps the scheme as written.
+    const protocol = new URL(url.trim()).protocol.toLowerCase();
     return protocol === 'https:' || protocol === 'http:';
   } catch {
     return false;

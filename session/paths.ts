@@ -16,17 +16,24 @@ export function encodeSegment(value: string | number): string {
   return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
+/** One value in the URL standard's form encoding ("+" for a space; only A-Z a-z 0-9 * - . _ kept). */
+export function formEncode(value: string): string {
+  // Written out rather than left to URLSearchParams: React Native's own version leaves ! ' ( ) ~
+  // unencoded, so phones and the web would send different queries.
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
 /**
- * Form-encodes query entries in the given order (spaces as "+"), leaving out absent values.
+ * Form-encodes query entries in the given order, leaving out absent values.
  * Returns the text after "?"; callers append it to their path.
  */
 export function buildQuery(
   entries: [string, string | number | boolean | null | undefined][],
 ): string {
-  const params = new URLSearchParams();
-  for (const [key, value] of entries) {
-    if (value === undefined || value === null) continue;
-    params.append(key, String(value));
-  }
-  return params.toString();
+  return entries
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${formEncode(key)}=${formEncode(String(value))}`)
+    .join('&');
 }

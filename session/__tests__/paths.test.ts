@@ -28,3 +28,12 @@ describe('buildQuery', () => {
     ).toBe('q=malaria+%26+TB&region=East+Africa%2CWest+Africa&page=2');
   });
 });
+
+it.each([
+  ['(WASH) & nutrition!', '%28WASH%29+%26+nutrition%21'],
+  ["it's ~50%", 'it%27s+%7E50%25'],
+  ['a+b#c', 'a%2Bb%23c'],
+  ['*-._', '*-._'],
+])('form-encodes %p the same way on every platform', (value, encoded) => {
+  expect(buildQuery([['q', value]])).toBe(`q=${encoded}`);
+});

@@ -1,0 +1,339 @@
+import { Check, RotateCcw, SlidersHorizontal, X } from 'lucide-react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { BottomSheet } from '@/ui/BottomSheet';
+
+import {
+  APPLY_MODE_OPTIONS,
+  CURRENCY_FILTERS,
+  DEADLINE_WINDOWS,
+  DONOR_TYPE_FILTERS,
+  GEOGRAPHY_REGIONS,
+  OPPORTUNITY_SORT_OPTIONS,
+  THEMATIC_FOCUS_AREAS,
+  activeFilterCount,
+  filterPills,
+  toggleListFilter,
+  type OpportunityListFilter,
+  type OpportunitySearchQuery,
+} from './discoverQuery';
+
+const ROSE = '#e11d48';
+/** Height of the sheet around its scrolling body: grabber, title, subtitle, footer, margins. */
+const SHEET_CHROME_HEIGHT = 200;
+
+/** The button beside the search field; filled with a count badge while filters are set. */
+export function DiscoverFilterButton({
+  query,
+  onPress,
+}: {
+  query: OpportunitySearchQuery;
+  onPress: () => void;
+}) {
+  const count = activeFilterCount(query);
+  const active = count > 0;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={active ? `Filters & Sort, ${count} active` : 'Filters & Sort'}
+      style={[styles.filterButton, active && styles.filterButtonActive]}
+    >
+      <SlidersHorizontal size={18} color={active ? '#ffffff' : COLORS.text} />
+      {active ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The sideways row of values away from their defaults; each pill puts its value back. */
+export function DiscoverFilterPills({
+  query,
+  onChange,
+  onClearAll,
+}: {
+  query: OpportunitySearchQuery;
+  onChange: (next: OpportunitySearchQuery) => void;
+  onClearAll: () => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.pillRow}
+      keyboardShouldPersistTaps="handled"
+    >
+      {filterPills(query).map((pill) => (
+        <Pressable
+          key={pill.key}
+          onPress={() => onChange(pill.clear(query))}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove filter ${pill.text}`}
+          style={styles.pill}
+        >
+          <Text style={styles.pillText}>{pill.text}</Text>
+          <X size={12} color={COLORS.primary} />
+        </Pressable>
+      ))}
+      <Pressable
+        onPress={onClearAll}
+        accessibilityRole="button"
+        accessibilityLabel="Clear All"
+        style={[styles.pill, styles.clearPill]}
+      >
+        <RotateCcw size={12} color={ROSE} />
+        <Text style={[styles.pillText, styles.clearText]}>Clear All</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+type OneChoiceKey = 'sort' | 'applyMode' | 'deadline' | 'currency';
+
+const ONE_CHOICE_SECTIONS: {
+  key: OneChoiceKey;
+  label: string;
+  options: readonly { label: string; value: string }[];
+}[] = [
+  { key: 'sort', label: 'Sort By', options: OPPORTUNITY_SORT_OPTIONS },
+  { key: 'applyMode', label: 'Application Mode', options: APPLY_MODE_OPTIONS },
+  { key: 'deadline', label: 'Deadline Window', options: DEADLINE_WINDOWS },
+  { key: 'currency', label: 'Currency', options: CURRENCY_FILTERS },
+];
+
+const MANY_CHOICE_SECTIONS: {
+  key: OpportunityListFilter;
+  label: string;
+  options: readonly string[];
+}[] = [
+  { key: 'focus', label: 'Thematic Focus', options: THEMATIC_FOCUS_AREAS },
+  { key: 'geo', label: 'Geography / Region', options: GEOGRAPHY_REGIONS },
+  { key: 'donor', label: 'Donor Type', options: DONOR_TYPE_FILTERS },
+];
+
+type SheetProps = {
+  visible: boolean;
+  query: OpportunitySearchQuery;
+  resultCount: number;
+  onChange: (next: OpportunitySearchQuery) => void;
+  onClearAll: () => void;
+  onClose: () => void;
+};
+
+/** "Filters & Sort": every change applies at once; closing applies nothing of its own. */
+export function DiscoverFilterSheet({
+  visible,
+  query,
+  resultCount,
+  onChange,
+  onClearAll,
+  onClose,
+}: SheetProps) {
+  const { height } = useWindowDimensions();
+  // The sheet takes at most 85 % of the screen; its title, subtitle and footer keep their room.
+  const bodyMaxHeight = Math.max(160, height * 0.85 - SHEET_CHROME_HEIGHT);
+  return (
+    <BottomSheet visible={visible} onClose={onClose} title="Filters & Sort">
+      <Text style={styles.subtitle}>Refine grants and funding calls</Text>
+      <ScrollView
+        style={[styles.body, { maxHeight: bodyMaxHeight }]}
+        contentContainerStyle={styles.bodyContent}
+      >
+        {ONE_CHOICE_SECTIONS.map((section) => (
+          <View key={section.key} style={styles.section}>
+            <Text style={styles.sectionLabel}>{section.label.toUpperCase()}</Text>
+            <View style={styles.chips}>
+              {section.options.map((option) => (
+                <OptionChip
+                  key={option.value}
+                  label={option.label}
+                  role="radio"
+                  selected={query[section.key] === option.value}
+                  onPress={() => onChange({ ...query, [section.key]: option.value })}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+        {MANY_CHOICE_SECTIONS.map((section) => (
+          <View key={section.key} style={styles.section}>
+            <View style={styles.sectionHead}>
+              <Text style={styles.sectionLabel}>{section.label.toUpperCase()}</Text>
+              {query[section.key].length > 0 ? (
+                <Pressable
+                  onPress={() => onChange({ ...query, [section.key]: [] })}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Reset ${section.label}`}
+                  hitSlop={8}
+                >
+                  <Text style={styles.resetLink}>Reset</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.chips}>
+              {section.options.map((label) => (
+                <OptionChip
+                  key={label}
+                  label={label}
+                  role="checkbox"
+                  selected={query[section.key].includes(label)}
+                  onPress={() => onChange(toggleListFilter(query, section.key, label))}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          onPress={onClearAll}
+          accessibilityRole="button"
+          accessibilityLabel="Reset All"
+          style={styles.resetAll}
+        >
+          <Text style={styles.resetAllText}>Reset All</Text>
+        </Pressable>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={`Show Results (${resultCount})`}
+          style={styles.showResults}
+        >
+          <Text style={styles.showResultsText}>{`Show Results (${resultCount})`}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+function OptionChip({
+  label,
+  selected,
+  role,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  role: 'radio' | 'checkbox';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected, selected }}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      {selected ? <Check size={12} color="#ffffff" /> : null}
+      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterButton: {
+    width: 46,
+    height: 46,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterButtonActive: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: ROSE,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 10, color: '#ffffff' },
+  pillRow: { paddingHorizontal: SPACING.md, gap: SPACING.sm, alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: RADIUS.full,
+    backgroundColor: 'rgba(21, 115, 71, 0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(21, 115, 71, 0.2)',
+  },
+  pillText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primary },
+  clearPill: { backgroundColor: 'rgba(225, 29, 72, 0.08)', borderColor: 'rgba(225, 29, 72, 0.2)' },
+  clearText: { color: ROSE },
+  subtitle: {
+    fontFamily: FONTS.body,
+    fontSize: 13,
+    color: COLORS.textMuted,
+    marginTop: -SPACING.sm,
+    marginBottom: SPACING.sm,
+  },
+  body: { flexShrink: 1 },
+  bodyContent: { gap: SPACING.lg, paddingBottom: SPACING.md },
+  section: { gap: SPACING.sm },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sectionLabel: {
+    fontFamily: FONTS.bold,
+    fontSize: 11,
+    letterSpacing: 0.8,
+    color: COLORS.textMuted,
+  },
+  resetLink: { fontFamily: FONTS.semiBold, fontSize: 12, color: ROSE },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: RADIUS.full,
+    backgroundColor: COLORS.surfaceHigh,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  chipText: { fontFamily: FONTS.medium, fontSize: 12, color: COLORS.textMuted },
+  chipTextSelected: { fontFamily: FONTS.bold, color: '#ffffff' },
+  footer: {
+    flexDirection: 'row',
+    gap: SPACING.sm,
+    paddingTop: SPACING.md,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.border,
+  },
+  resetAll: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  resetAllText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
+  showResults: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primary,
+  },
+  showResultsText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryFg },
+});

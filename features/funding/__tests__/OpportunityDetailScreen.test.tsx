@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
+
+import { api } from '@/session/api';
+import { useAuthStore } from '@/session/authStore';
+
+import OpportunityDetailScreen from '../OpportunityDetailScreen';
+import type { Opportunity } from '../opportunity';
+
+jest.mock('lucide-react-native', () =>
+  jest.requireActual(
+    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
+  ),
+);
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock('@/session/api', () => ({
+  ...jest.requireActual('@/session/api'),
+  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+}));
+jest.mock('@/ui/toast', () => ({ useToast: () => mockToast }));
+jest.mock('expo-linking', () => ({
+  canOpenURL: jest.fn(async () => true),
+  openURL: jest.fn(async () => undefined),
+}));
+
+let mockParams: { id?: string } = {};
+const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
+const get = api.get as jest.Mock;
+
+function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+async function show(o: Opportunity | Error, activeRole?: 'INVESTOR' | 'RECIPIENT') {
+  mockParams = { id: o instanceof Error ? 'missing' : o.id };
+  useAuthStore.setState({ user: { id: 'u1', activeRole, roles: ['INVESTOR', 'RECIPIENT'] } });
+  get.mockImplementation(() =>
+    o instanceof Error ? Promise.reject(o) : Promise.resolve({ data: o }),
+  );
+  render(<OpportunityDetailScreen />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+const CALL: Opportunity = {
+  id: 'opp 1',
+  title: 'Midwife Grant',
+  status: 'OPEN',
+  budget: '$100,000 USD',
+  deadline: '2027-06-30',
+  thematicFocus: 'Maternal & Child Health',
+  creator: { name: 'Amara Okafor' },
+};
+
+beforeEach(() => {
+  get.mockReset();
+  (router.push as jest.Mock).mockClear();
+  mockToast.error.mockClear();
+  (Linking.openURL as jest.Mock).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('loading', () => {
+  it('asks nothing without an id and keeps waiting', () => {
+    mockParams = {};
+    render(<OpportunityDetailScreen />);
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByText('Loading opportunity details...')).toBeTruthy();
+  });
+
+  it('ends a failed load in the not-found view', async () => {
+    await show(new Error('404'));
+    expect(screen.getByText('Opportunity not found')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to fetch opportunity detail:',
+      expect.anything(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: '← Go Back' }));
+    expect(router.back).toHaveBeenCalled();
+  });
+
+  it('never shows the reply for an id the screen has left', async () => {
+    const first = deferred<{ data: Opportunity }>();
+    get
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ data: { id: 'b', title: 'Second' } });
+    mockParams = { id: 'a' };
+    const view = render(<OpportunityDetailScreen />);
+    mockParams = { id: 'b' };
+    view.rerender(<OpportunityDetailScreen />);
+    await act(async () => first.resolve({ data: { id: 'a', title: 'First' } }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(get.mock.calls.map(([p]) => p)).toEqual([
+      '/api/mobile/opportunities/a',
+      '/api/mobile/opportunities/b',
+    ]);
+  });
+});
+
+describe('a call on the service', () => {
+  it('shows its facts, the calendar control and the local calendar date of the deadline', async () => {
+    await show(CALL, 'RECIPIENT');
+    expect(get).toHaveBeenCalledWith('/api/mobile/opportunities/opp%201');
+    expect(screen.getByText('Posted by Amara Okafor')).toBeTruthy();
+    // The calendar day as sent, in every time zone (run with TZ west of UTC to see the difference).
+    expect(screen.getByText(/Jun 30, 2027|30 Jun 2027/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to Calendar' })).toBeTruthy();
+    expect(screen.getByText('Accepted & Encouraged')).toBeTruthy();
+    expect(screen.queryByText('Official Source & Legal Notice')).toBeNull();
+  });
+
+  it('offers the application to a user not acting as funder, with id and title only', async () => {
+    await show(CALL, 'RECIPIENT');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Grant Application' }));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/proposals/apply',
+      params: { opportunityId: 'opp 1', opportunityTitle: 'Midwife Grant' },
+    });
+  });
+
+  it('offers a funder the management screen instead', async () => {
+    await show(CALL, 'INVESTOR');
+    expect(screen.queryByRole('button', { name: 'Submit Grant Application' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Manage Funding Call' }));
+    expect(router.push).toHaveBeenCalledWith('/my-opportunities/opp%201');
+  });
+
+  it('without a status or deadline offers no action and no calendar control', async () => {
+    await show({ id: 'x', title: 'Plain' }, undefined);
+    expect(screen.getByText('OPEN')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add to Calendar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit Grant Application' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Manage Funding Call' })).toBeNull();
+  });
+});
+
+describe('an external grant', () => {
+  it('opens its official listing from both buttons', async () => {
+    await show(
+      {
+        id: 'e1',
+        title: 'WASH',
+        isExternal: true,
+        shortSourceName: 'UKRI',
+        sourceName: 'UK Research',
+        originalUrl: 'https://ukri.example/call',
+        sourceUrl: 'https://ukri.example/source',
+      },
+      'INVESTOR',
+    );
+    expect(screen.getByText('UKRI')).toBeTruthy();
+    expect(screen.getByText('Source: UK Research')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply on UKRI' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByRole('link', { name: 'View Official Listing on UKRI ↗' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(Linking.openURL).toHaveBeenCalledTimes(2);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://ukri.example/call');
+  });
+
+  it('without a link shows no listing button and says the address is missing', async () => {
+    await show({ id: 'e2', title: 'Bare', isExternal: true }, 'RECIPIENT');
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply on External Portal' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(mockToast.error).toHaveBeenCalledWith('External application URL is not available.');
+  });
+
+  it('refuses a link that is not a web address', async () => {
+    await show({ id: 'e3', title: 'Odd', sourceUrl: 'javascript:alert(1)' }, 'RECIPIENT');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply on External Portal' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(mockToast.error).toHaveBeenCalledWith('Unable to open external application link.');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
