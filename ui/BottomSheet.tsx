@@ -1,0 +1,123 @@
+import { X } from 'lucide-react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+
+import { ConfirmOutlet } from './confirm';
+import { useInsets } from './insets';
+import { ToastOutlet } from './toast';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  title?: string;
+  children?: React.ReactNode;
+  /** true: the sheet takes nearly the whole height (long forms, detail views). */
+  fullHeight?: boolean;
+};
+
+/** A modal sheet sliding up from the bottom over a dimmed backdrop. */
+export function BottomSheet({ visible, onClose, title, children, fullHeight = false }: Props) {
+  const insets = useInsets();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <KeyboardAvoidingView
+        style={styles.frame}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Hide sheet"
+        >
+          <View style={styles.backdrop} />
+        </Pressable>
+        <View
+          style={[
+            styles.sheet,
+            fullHeight ? styles.full : styles.fit,
+            { paddingBottom: Math.max(insets.bottom, SPACING.md), marginTop: insets.top + 24 },
+          ]}
+        >
+          <View style={styles.grabber} />
+          <View style={styles.header}>
+            {title ? (
+              <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : (
+              <View style={styles.flex} />
+            )}
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              style={styles.close}
+            >
+              <X size={18} color={COLORS.textMuted} />
+            </Pressable>
+          </View>
+          <View style={fullHeight ? styles.flex : undefined}>{children}</View>
+        </View>
+      </KeyboardAvoidingView>
+      {/* A native modal covers everything outside it: toasts and dialogs started from the
+          sheet are drawn inside it while it is open. */}
+      {visible ? <ToastOutlet /> : null}
+      {visible ? <ConfirmOutlet /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.55)' },
+  sheet: {
+    backgroundColor: COLORS.surface,
+    borderTopLeftRadius: RADIUS.xxl,
+    borderTopRightRadius: RADIUS.xxl,
+    paddingHorizontal: SPACING.lg,
+    paddingTop: SPACING.sm,
+  },
+  fit: { maxHeight: '90%' },
+  full: { flex: 1 },
+  flex: { flex: 1 },
+  grabber: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: COLORS.border,
+    marginBottom: SPACING.sm,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    marginBottom: SPACING.md,
+  },
+  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 18, color: COLORS.text },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: RADIUS.full,
+    backgroundColor: COLORS.surfaceHigh,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

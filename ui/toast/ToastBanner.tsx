@@ -1,0 +1,111 @@
+import { CircleAlert, CircleCheck, Info, X, type LucideIcon } from 'lucide-react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { FONTS, RADIUS, SHADOWS } from '@/theme';
+
+import type { ToastItem, ToastVariant } from './store';
+
+type VariantStyle = { bg: string; border: string; text: string; icon: string; Icon: LucideIcon };
+
+export const TOAST_VARIANT_STYLES: Record<ToastVariant, VariantStyle> = {
+  success: {
+    bg: '#ecfdf5',
+    border: '#a7f3d0',
+    text: '#065f46',
+    icon: '#059669',
+    Icon: CircleCheck,
+  },
+  error: { bg: '#fef2f2', border: '#fecaca', text: '#991b1b', icon: '#dc2626', Icon: CircleAlert },
+  info: { bg: '#eff6ff', border: '#bfdbfe', text: '#1e40af', icon: '#2563eb', Icon: Info },
+  default: { bg: '#f8fafc', border: '#cbd5e1', text: '#0f172a', icon: '#475569', Icon: Info },
+};
+
+export function toastVariantStyle(variant: string): VariantStyle {
+  return Object.prototype.hasOwnProperty.call(TOAST_VARIANT_STYLES, variant)
+    ? TOAST_VARIANT_STYLES[variant as ToastVariant]
+    : TOAST_VARIANT_STYLES.default;
+}
+
+type Props = {
+  item: ToastItem;
+  /** Whether the entrance already played (the banner moved to another layer). */
+  entered: boolean;
+  onEntered: () => void;
+  onClose: () => void;
+  onRemove: () => void;
+};
+
+/** One toast: slides in, leaves when its time is up or its close button is tapped. */
+export function ToastBanner({ item, entered, onEntered, onClose, onRemove }: Props) {
+  const [translateY] = useState(() => new Animated.Value(entered ? 0 : -60));
+  const [opacity] = useState(() => new Animated.Value(entered ? 1 : 0));
+  const [startEntered] = useState(entered);
+
+  useEffect(() => {
+    if (startEntered) return;
+    const enter = Animated.parallel([
+      Animated.spring(translateY, { toValue: 0, friction: 8, tension: 50, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
+    ]);
+    enter.start();
+    onEntered();
+    return () => enter.stop();
+    // The entrance plays once, on first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!item.leaving) return;
+    translateY.stopAnimation();
+    opacity.stopAnimation();
+    const leave = Animated.parallel([
+      Animated.timing(translateY, { toValue: -40, duration: 200, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: 180, useNativeDriver: true }),
+    ]);
+    // Removal is harmless when repeated, so an interrupted exit may remove it too.
+    leave.start(() => onRemove());
+    return () => leave.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item.leaving]);
+
+  const look = toastVariantStyle(item.variant);
+  const Icon = look.Icon;
+  return (
+    <Animated.View
+      accessibilityRole="alert"
+      style={[
+        styles.banner,
+        { backgroundColor: look.bg, borderColor: look.border },
+        { opacity, transform: [{ translateY }] },
+      ]}
+    >
+      <Icon size={20} color={look.icon} />
+      <Text style={[styles.message, { color: look.text }]}>{item.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss notification"
+        onPress={onClose}
+        hitSlop={10}
+      >
+        <X size={16} color={look.icon} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: '100%',
+    maxWidth: 440,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderRadius: RADIUS.lg,
+    ...SHADOWS.md,
+  },
+  message: { flex: 1, fontFamily: FONTS.medium, fontSize: 14, lineHeight: 19 },
+});
