@@ -1,0 +1,230 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '@/session/api';
+
+import { MobileTemplateSuggestions } from '../MobileTemplateSuggestions';
+import type { WorkflowTemplate } from '../template';
+
+// Mocks are hoisted above the imports by the test runner.
+jest.mock('lucide-react-native', () =>
+  jest.requireActual(
+    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
+  ),
+);
+jest.mock('@/session/api', () => ({
+  ...jest.requireActual('@/session/api'),
+  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+}));
+jest.mock('@/ui/toast', () => ({
+  ...jest.requireActual('@/ui/toast'),
+  useToast: () => mockToast,
+}));
+jest.mock('@/ui/confirm', () => ({
+  ...jest.requireActual('@/ui/confirm'),
+  useConfirm: () => mockDialogs,
+}));
+
+const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
+const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
+const get = api.get as jest.Mock;
+const post = api.post as jest.Mock;
+
+function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const skeleton = (id: string, title: string): WorkflowTemplate => ({
+  id,
+  type: 'PROPOSAL_SKELETON',
+  title,
+  description: `${title} description`,
+  structure: { sections: [{ title: 'Problem' }, { title: 'Approach' }] },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('loading', () => {
+  it('shows only the list of the latest hint when an earlier reply arrives last', async () => {
+    const first = deferred();
+    const second = deferred();
+    get.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+
+    const view = render(<MobileTemplateSuggestions type="PROPOSAL_SKELETON" donorHint="USAID" />);
+    view.rerender(<MobileTemplateSuggestions type="PROPOSAL_SKELETON" donorHint="Gates" />);
+    expect(get.mock.calls.map((c) => c[0])).toEqual([
+      '/api/mobile/templates?type=PROPOSAL_SKELETON&donorHint=USAID',
+      '/api/mobile/templates?type=PROPOSAL_SKELETON&donorHint=Gates',
+    ]);
+
+    await act(async () =>
+      second.resolve({ data: { templates: [skeleton('g', 'Gates Concept')] } }),
+    );
+    expect(screen.getByText('Gates Concept')).toBeTruthy();
+
+    await act(async () =>
+      first.resolve({ data: { templates: [skeleton('u', 'USAID Technical')] } }),
+    );
+    expect(screen.queryByText('USAID Technical')).toBeNull();
+    expect(screen.getByText('Gates Concept')).toBeTruthy();
+    expect(screen.getByText('GATES FOUNDATION')).toBeTruthy();
+  });
+
+  it('keeps the loading row while only a superseded request has answered', async () => {
+    const first = deferred();
+    const second = deferred();
+    get.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const view = render(<MobileTemplateSuggestions type="PROJECT_STRUCTURE" />);
+    view.rerender(<MobileTemplateSuggestions type="CONSORTIUM_KIT" />);
+    await act(async () => first.reject(new Error('offline')));
+    expect(screen.getByText('Loading workflow templates...')).toBeTruthy();
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('ignores a reply that arrives after the shelf is gone', async () => {
+    const reply = deferred();
+    get.mockReturnValueOnce(reply.promise);
+    const view = render(<MobileTemplateSuggestions type="PROPOSAL_SKELETON" />);
+    view.unmount();
+    await act(async () => reply.reject(new Error('late')));
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing for a project shelf with neither templates nor snippets', async () => {
+    get.mockResolvedValue({ data: {} });
+    const view = render(<MobileTemplateSuggestions type="PROJECT_STRUCTURE" />);
+    await waitFor(() => expect(screen.queryByText('Loading workflow templates...')).toBeNull());
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('offers snippets on a proposal shelf without templates', async () => {
+    const onInsertSnippet = jest.fn();
+    get.mockResolvedValue({
+      data: {
+        templates: [],
+        snippets: {
+          official: [{ id: 'o', category: 'PAST_PERFORMANCE', title: 'Track', content: 'Done.' }],
+        },
+      },
+    });
+    render(
+      <MobileTemplateSuggestions type="PROPOSAL_SKELETON" onInsertSnippet={onInsertSnippet} />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Snippets (1)' }));
+    expect(screen.getByText('PAST_PERFORMANCE')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Insert into Proposal: Track' }));
+    expect(onInsertSnippet).toHaveBeenCalledWith('Done.');
+    expect(mockToast.success).toHaveBeenCalledWith('Snippet inserted into proposal!');
+  });
+});
+
+describe('selection mode', () => {
+  it('hands the whole template over and marks the chosen one', async () => {
+    const onSelect = jest.fn();
+    const template = skeleton('t1', 'Gates Concept');
+    get.mockResolvedValue({ data: { templates: [template, skeleton('t2', 'Other')] } });
+    render(
+      <MobileTemplateSuggestions type="PROPOSAL_SKELETON" selectedId="t2" onSelect={onSelect} />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Use Template Gates Concept' }));
+    expect(onSelect).toHaveBeenCalledWith(template);
+    expect(screen.getByRole('button', { name: 'Selected Other' })).toBeTruthy();
+    expect(screen.getAllByText('2 Sections')).toHaveLength(2);
+  });
+
+  it('previews the sections and uses the template from the preview', async () => {
+    const onSelect = jest.fn();
+    const template: WorkflowTemplate = {
+      id: 't1',
+      type: 'PROPOSAL_SKELETON',
+      title: 'Gates Concept',
+      structure: {
+        sections: [{ title: 'Problem', wordLimit: 300, placeholder: 'Use local figures.' }],
+        suggestedAttachments: ['Audited accounts'],
+      },
+    };
+    get.mockResolvedValue({ data: { templates: [template] } });
+    render(<MobileTemplateSuggestions type="PROPOSAL_SKELETON" onSelect={onSelect} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Preview Gates Concept' }));
+    expect(screen.getByText('EVALUATION SECTIONS (1)')).toBeTruthy();
+    expect(screen.getByText('300 words max')).toBeTruthy();
+    expect(screen.getByText('Audited accounts', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Use This Template' }));
+    expect(onSelect).toHaveBeenCalledWith(template);
+  });
+});
+
+describe('apply mode', () => {
+  const kit: WorkflowTemplate = {
+    id: 'kit-1',
+    type: 'CONSORTIUM_KIT',
+    title: 'Horizon Kit',
+    structure: { workPackages: [{ code: 'WP1', title: 'Management' }] },
+  };
+
+  async function showKit(onApplied = jest.fn()) {
+    get.mockResolvedValue({ data: { templates: [kit] } });
+    render(
+      <MobileTemplateSuggestions
+        type="CONSORTIUM_KIT"
+        targetType="CONSORTIUM"
+        targetId="con 1"
+        onApplied={onApplied}
+      />,
+    );
+    await screen.findByText('Horizon Kit');
+    return onApplied;
+  }
+
+  it('applies after confirmation and reports the counts', async () => {
+    mockDialogs.confirm.mockResolvedValue(true);
+    post.mockResolvedValue({ data: { createdWorkPackages: 1, createdDeliverables: 4 } });
+    const onApplied = await showKit();
+    fireEvent.press(screen.getByRole('button', { name: '1-Tap Apply Horizon Kit' }));
+    await waitFor(() => expect(onApplied).toHaveBeenCalledTimes(1));
+    expect(mockDialogs.confirm).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Apply Starter Kit "Horizon Kit"?',
+        confirmLabel: 'Apply Starter Kit',
+      }),
+    );
+    expect(post).toHaveBeenCalledWith('/api/mobile/templates', {
+      action: 'APPLY_TO_CONSORTIUM',
+      templateId: 'kit-1',
+      consortiumId: 'con 1',
+      options: { populateBudget: true, populateApplication: true },
+    });
+    expect(mockToast.success).toHaveBeenCalledWith(
+      'Consortium Starter Kit applied! Created 1 work packages with 4 deliverables.',
+    );
+  });
+
+  it('treats a success reply carrying an error as a failure', async () => {
+    mockDialogs.confirm.mockResolvedValue(true);
+    post.mockResolvedValue({ data: { error: 'Consortium is locked.', createdWorkPackages: 5 } });
+    const onApplied = await showKit();
+    fireEvent.press(screen.getByRole('button', { name: 'Preview Horizon Kit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply to This Workspace' }));
+    await waitFor(() => expect(mockToast.error).toHaveBeenCalledWith('Consortium is locked.'));
+    expect(mockToast.success).not.toHaveBeenCalled();
+    expect(onApplied).not.toHaveBeenCalled();
+    // The preview stays open.
+    expect(screen.getByText('WORK PACKAGES & DELIVERABLES (1)')).toBeTruthy();
+  });
+
+  it('sends nothing when the confirmation is declined', async () => {
+    mockDialogs.confirm.mockResolvedValue(false);
+    await showKit();
+    fireEvent.press(screen.getByRole('button', { name: '1-Tap Apply Horizon Kit' }));
+    await waitFor(() => expect(mockDialogs.confirm).toHaveBeenCalled());
+    expect(post).not.toHaveBeenCalled();
+  });
+});
