@@ -2,20 +2,6 @@ import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/te
 
 import { useAuthStore } from '@/session/authStore';
 
-// The icon set's module build is not transformed by the test runner; its CommonJS build is.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
-// Shipped as an untransformed ES module; this is its whole content.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 // The frame draws once its faces are loaded and the session is known; both are given here.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -8,12 +8,6 @@ import type { CurrentUser } from '@/session/types';
 import { drawerWidth, nameInitials, visibleMenu } from '@/ui/DrawerMenu';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
-// The icon set's module build is not transformed by the test runner; its CommonJS build is.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 jest.mock('@/session/api', () => ({ api: { post: jest.fn() } }));

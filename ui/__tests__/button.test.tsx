@@ -4,12 +4,6 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { COLORS } from '@/theme';
 import { Button } from '@/ui/Button';
 
-// The icon set's module build is not transformed by the test runner; its CommonJS build is.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 
 const Icon = () => <Text>icon</Text>;
 const button = () => screen.getByRole('button', { name: 'Sign In securely' });

@@ -7,12 +7,6 @@ import { ConfirmProvider, useConfirm, type ConfirmApi } from '@/ui/confirm';
 import { ToastProvider, useToast, type ToastApi } from '@/ui/toast';
 import { COLORS } from '@/theme';
 
-// The icon set's module build is not transformed by the test runner; its CommonJS build is.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 
 let api: ConfirmApi;
 let toasts: ToastApi;

@@ -6,12 +6,6 @@ import { GlassCard } from '@/ui/GlassCard';
 import { KsvLogo } from '@/ui/KsvLogo';
 import { STATUS_BADGE_COLORS, StatusBadge } from '@/ui/StatusBadge';
 
-// The icon set's module build is not transformed by the test runner; its CommonJS build is.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 
 const GREEN = { bg: 'rgba(16, 185, 129, 0.1)', text: '#10b981', border: '#34d399' };
 const AMBER = { bg: 'rgba(245, 158, 11, 0.1)', text: '#f59e0b', border: '#fbbf24' };

@@ -4,12 +4,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/theme';
 import { Input } from '@/ui/Input';
 
-// The icon set's module build is not transformed by the test runner; its CommonJS build is.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 
 const LABEL = 'Email Address';
 

@@ -3,12 +3,6 @@ import { Modal, Text } from 'react-native';
 
 import { BottomSheet } from '@/ui/BottomSheet';
 
-// The icon set's module build is not transformed by the test runner; its CommonJS build is.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 
 function renderSheet(visible = true) {
   const onClose = jest.fn();

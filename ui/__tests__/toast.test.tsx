@@ -5,12 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TOAST_VARIANT_STYLES, ToastProvider, useToast, type ToastApi } from '@/ui/toast';
 
-// The icon set's module build is not transformed by the test runner; its CommonJS build is.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 
 // Every test talks to the service through the same object a screen gets.
 let api: ToastApi;

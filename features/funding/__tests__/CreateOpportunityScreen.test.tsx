@@ -5,12 +5,6 @@ import { api } from '@/session/api';
 
 import CreateOpportunityScreen from '../CreateOpportunityScreen';
 
-// Mocks are hoisted above the imports by the test runner.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));

@@ -7,11 +7,6 @@ import { useAuthStore } from '@/session/authStore';
 import DiscoverScreen from '../DiscoverScreen';
 import type { Favorite, Opportunity } from '../opportunity';
 
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => ({}),

@@ -6,11 +6,6 @@ import { api } from '@/session/api';
 import FavoritesScreen from '../FavoritesScreen';
 import type { Favorite } from '../opportunity';
 
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));

@@ -5,12 +5,6 @@ import { api } from '@/session/api';
 import { MobileTemplateSuggestions } from '../MobileTemplateSuggestions';
 import type { WorkflowTemplate } from '../template';
 
-// Mocks are hoisted above the imports by the test runner.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 jest.mock('@/session/api', () => ({
   ...jest.requireActual('@/session/api'),
   api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },

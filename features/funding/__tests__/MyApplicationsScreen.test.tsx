@@ -6,12 +6,6 @@ import { api } from '@/session/api';
 
 import MyApplicationsScreen from '../MyApplicationsScreen';
 
-// Mocks are hoisted above the imports by the test runner.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));

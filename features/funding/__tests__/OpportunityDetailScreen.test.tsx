@@ -8,11 +8,6 @@ import { useAuthStore } from '@/session/authStore';
 import OpportunityDetailScreen from '../OpportunityDetailScreen';
 import type { Opportunity } from '../opportunity';
 
-jest.mock('lucide-react-native', () =>
-  jest.requireActual(
-    `${process.cwd()}/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js`,
-  ),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams,

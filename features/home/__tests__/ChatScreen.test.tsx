@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { api } from '@/session/api';
+import { useAuthStore } from '@/session/authStore';
+
+import ChatScreen from '../ChatScreen';
+import type { ConversationMessage } from '../conversations';
+
+// The icon set ships its native build as ES modules, which the test runner does not transform.
+jest.mock('lucide-react-native', () =>
+  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
+  useLocalSearchParams: () => ({ id: 'usr-amara' }),
+}));
+jest.mock('@/session/api', () => ({
+  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+}));
+
+const get = api.get as jest.Mock;
+const post = api.post as jest.Mock;
+
+const history: ConversationMessage[] = [
+  { id: 'm1', senderId: 'usr-amara', content: 'Could you share the plan?' },
+  { id: 'm2', senderId: 'usr-me', content: 'Sending it Friday.' },
+];
+
+/** Lets pending replies arrive without moving the clock. */
+const settle = () => act(async () => {});
+
+let errorSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  get.mockReset().mockResolvedValue({ data: history });
+  post.mockReset().mockResolvedValue({ data: { success: true } });
+  useAuthStore.setState({ user: { id: 'usr-me', name: 'Me' } });
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  errorSpy.mockRestore();
+});
+
+async function openChat() {
+  const view = render(<ChatScreen />);
+  await settle();
+  return view;
+}
+
+describe('ChatScreen polling', () => {
+  it('loads at once, then every 5000 ms, and stops when the screen closes', async () => {
+    const view = await openChat();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenLastCalledWith('/api/mobile/messages/usr-amara');
+
+    await act(async () => {
+      jest.advanceTimersByTime(4999);
+    });
+    expect(get).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(get).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(get).toHaveBeenCalledTimes(4);
+
+    view.unmount();
+    jest.advanceTimersByTime(20000);
+    expect(get).toHaveBeenCalledTimes(4);
+  });
+
+  it('keeps the shown history when a poll fails, and logs each failure', async () => {
+    await openChat();
+    expect(screen.getByText('Could you share the plan?')).toBeTruthy();
+    get.mockRejectedValue(new Error('Network Error'));
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(screen.getByText('Could you share the plan?')).toBeTruthy();
+    expect(errorSpy).toHaveBeenCalledWith('Failed to fetch chat history', 'Network Error');
+    expect(errorSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a newer poll and drops an older reply that arrives after it', async () => {
+    await openChat();
+    let answerSlow: (v: unknown) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((resolve) => (answerSlow = resolve)));
+    get.mockResolvedValueOnce({
+      data: [...history, { id: 'm3', senderId: 'usr-amara', content: 'Newest' }],
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(screen.getByText('Newest')).toBeTruthy();
+    await act(async () => answerSlow({ data: history }));
+    expect(screen.getByText('Newest')).toBeTruthy();
+  });
+
+  it('does not redraw the list when a poll brings nothing new', async () => {
+    await openChat();
+    const first = screen.UNSAFE_getByType(FlatList).props.data;
+    get.mockResolvedValue({ data: history.map((m) => ({ ...m })) });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    const after = screen.UNSAFE_getByType(FlatList).props.data;
+    expect(after).toBe(first);
+  });
+});
+
+describe('ChatScreen messages and sending', () => {
+  it("puts the user's own messages (by senderId) at the right", async () => {
+    await openChat();
+    expect(screen.getAllByTestId('message-own')).toHaveLength(1);
+    expect(screen.getAllByTestId('message-theirs')).toHaveLength(1);
+    expect(screen.getByTestId('message-own')).toHaveTextContent('Sending it Friday.');
+  });
+
+  it('does not send a message of white space only, and keeps it in the field', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByLabelText('Message'), '   \n ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await settle();
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Message').props.value).toBe('   \n ');
+  });
+
+  it('sends the text exactly as typed, clears the field at once and reloads', async () => {
+    await openChat();
+    let answer: (v: unknown) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByLabelText('Message'), ' Plan attached \n');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(post).toHaveBeenCalledWith('/api/mobile/messages', {
+      receiverId: 'usr-amara',
+      content: ' Plan attached \n',
+    });
+    const loadsBefore = get.mock.calls.length;
+    await act(async () => answer({ data: { success: true } }));
+    expect(get.mock.calls.length).toBe(loadsBefore + 1);
+  });
+
+  it('puts the typed text back into the field when sending fails, and logs it', async () => {
+    await openChat();
+    post.mockRejectedValueOnce(
+      Object.assign(new Error('Request failed'), { response: { status: 500 } }),
+    );
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Hello there');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await settle();
+    expect(screen.getByLabelText('Message').props.value).toBe('Hello there');
+    expect(errorSpy).toHaveBeenCalledWith('Failed to send message', 'Request failed', 'status 500');
+  });
+
+  it('takes no second send while the first is under way', async () => {
+    await openChat();
+    let answer: (v: unknown) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'First');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Second');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Message').props.value).toBe('Second');
+    await act(async () => answer({ data: {} }));
+  });
+});
