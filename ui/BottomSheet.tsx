@@ -22,10 +22,19 @@ type Props = {
   children?: React.ReactNode;
   /** true: the sheet takes nearly the whole height (long forms, detail views). */
   fullHeight?: boolean;
+  /** false: a tap on the dimmed backdrop leaves the sheet open (the close button still works). */
+  closeOnBackdrop?: boolean;
 };
 
 /** A modal sheet sliding up from the bottom over a dimmed backdrop. */
-export function BottomSheet({ visible, onClose, title, children, fullHeight = false }: Props) {
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  children,
+  fullHeight = false,
+  closeOnBackdrop = true,
+}: Props) {
   const insets = useInsets();
   return (
     <Modal
@@ -39,14 +48,18 @@ export function BottomSheet({ visible, onClose, title, children, fullHeight = fa
         style={styles.frame}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Hide sheet"
-        >
-          <View style={styles.backdrop} />
-        </Pressable>
+        {closeOnBackdrop ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Hide sheet"
+          >
+            <View style={styles.backdrop} />
+          </Pressable>
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        )}
         <View
           style={[
             styles.sheet,

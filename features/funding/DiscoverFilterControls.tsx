@@ -137,7 +137,7 @@ export function DiscoverFilterSheet({
   // The sheet takes at most 85 % of the screen; its title, subtitle and footer keep their room.
   const bodyMaxHeight = Math.max(160, height * 0.85 - SHEET_CHROME_HEIGHT);
   return (
-    <BottomSheet visible={visible} onClose={onClose} title="Filters & Sort">
+    <BottomSheet visible={visible} onClose={onClose} title="Filters & Sort" closeOnBackdrop={false}>
       <Text style={styles.subtitle}>Refine grants and funding calls</Text>
       <ScrollView
         style={[styles.body, { maxHeight: bodyMaxHeight }]}

@@ -8,7 +8,6 @@ import type { CurrentUser } from '@/session/types';
 import { drawerWidth, nameInitials, visibleMenu } from '@/ui/DrawerMenu';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
-
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 jest.mock('@/session/api', () => ({ api: { post: jest.fn() } }));
 jest.mock('@/session/authStore', () => {

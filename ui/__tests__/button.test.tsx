@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { COLORS } from '@/theme';
 import { Button } from '@/ui/Button';
 
-
 const Icon = () => <Text>icon</Text>;
 const button = () => screen.getByRole('button', { name: 'Sign In securely' });
 const outerOpacity = () => {

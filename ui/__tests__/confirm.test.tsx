@@ -7,7 +7,6 @@ import { ConfirmProvider, useConfirm, type ConfirmApi } from '@/ui/confirm';
 import { ToastProvider, useToast, type ToastApi } from '@/ui/toast';
 import { COLORS } from '@/theme';
 
-
 let api: ConfirmApi;
 let toasts: ToastApi;
 // Hands the services a screen would get to the test.

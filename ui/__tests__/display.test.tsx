@@ -6,7 +6,6 @@ import { GlassCard } from '@/ui/GlassCard';
 import { KsvLogo } from '@/ui/KsvLogo';
 import { STATUS_BADGE_COLORS, StatusBadge } from '@/ui/StatusBadge';
 
-
 const GREEN = { bg: 'rgba(16, 185, 129, 0.1)', text: '#10b981', border: '#34d399' };
 const AMBER = { bg: 'rgba(245, 158, 11, 0.1)', text: '#f59e0b', border: '#fbbf24' };
 const ROSE = { bg: 'rgba(244, 63, 94, 0.1)', text: '#f43f5e', border: '#fb7185' };

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/theme';
 import { Input } from '@/ui/Input';
 
-
 const LABEL = 'Email Address';
 
 const settle = () => act(() => jest.advanceTimersByTime(1500));

@@ -3,7 +3,6 @@ import { Modal, Text } from 'react-native';
 
 import { BottomSheet } from '@/ui/BottomSheet';
 
-
 function renderSheet(visible = true) {
   const onClose = jest.fn();
   render(
@@ -37,5 +36,18 @@ describe('BottomSheet', () => {
     const onClose = renderSheet();
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('can keep the sheet open on a backdrop tap while close and back still work', () => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet visible onClose={onClose} title="Filters & Sort" closeOnBackdrop={false}>
+        <Text>filters</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByRole('button', { name: 'Hide sheet' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

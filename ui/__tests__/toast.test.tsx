@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TOAST_VARIANT_STYLES, ToastProvider, useToast, type ToastApi } from '@/ui/toast';
 
-
 // Every test talks to the service through the same object a screen gets.
 let api: ToastApi;
 function Grab() {

@@ -5,7 +5,6 @@ import { useAuthStore } from '@/session/authStore';
 
 import LoginScreen from '../LoginScreen';
 
-
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/session/api', () => ({
   ...jest.requireActual('@/session/api'),

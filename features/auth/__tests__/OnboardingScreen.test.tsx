@@ -5,7 +5,6 @@ import { api } from '@/session/api';
 
 import OnboardingScreen from '../OnboardingScreen';
 
-
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }));
 jest.mock('@/session/api', () => ({
   api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },

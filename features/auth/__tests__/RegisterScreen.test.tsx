@@ -5,7 +5,6 @@ import { useAuthStore } from '@/session/authStore';
 
 import RegisterScreen, { signupProblem } from '../RegisterScreen';
 
-
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), dismissTo: jest.fn() } }));
 jest.mock('@/session/api', () => ({
   ...jest.requireActual('@/session/api'),

@@ -14,10 +14,6 @@ import {
 } from '../calendarFilters';
 import CalendarScreen from '../CalendarScreen';
 
-// The icon set ships its native build as ES modules, which the test runner does not transform.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));

@@ -5,10 +5,6 @@ import { shareCalendarFile } from '@/platform/share';
 
 import { MobileAddToCalendarButton } from '../MobileAddToCalendarButton';
 
-// The icon set ships its native build as ES modules, which the test runner does not transform.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareCalendarFile: jest.fn() }));
 jest.mock('@/ui/toast', () => {

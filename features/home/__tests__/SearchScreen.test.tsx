@@ -6,10 +6,6 @@ import { api } from '@/session/api';
 import { readSearchResults, searchHits, searchRequestPath } from '../searchResults';
 import SearchScreen from '../SearchScreen';
 
-// The icon set ships its native build as ES modules, which the test runner does not transform.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));

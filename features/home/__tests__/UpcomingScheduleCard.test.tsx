@@ -4,10 +4,6 @@ import { router } from 'expo-router';
 import type { CalendarEvent } from '../calendar';
 import { UpcomingScheduleCard } from '../UpcomingScheduleCard';
 
-// The icon set ships its native build as ES modules, which the test runner does not transform.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));

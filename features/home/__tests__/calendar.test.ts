@@ -2,11 +2,6 @@ import { COLORS } from '@/theme';
 
 import { calendarEventStyle, dayCountdown, eventRoute, type CalendarEvent } from '../calendar';
 
-// The icon set ships its native build as ES modules, which the test runner does not transform.
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../../../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
-
 describe('dayCountdown', () => {
   // 20:00 on 5 March, device time.
   const now = new Date(2026, 2, 5, 20, 0);

@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+
+import { homeArea } from '../dev-service/routes/home';
+import { openApp, signIn, type TestApp } from './support';
+
+const FUNDER = 'amara.okafor@lumenhealthfund.org';
+const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
+const ADMIN = 'priya.natarajan@kestrova.org';
+const MODERATOR = 'jonas.lindqvist@kestrova.org';
+
+let app: TestApp;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const onPath = (page: Page, path: string) =>
+  page.waitForURL((u) => u.pathname === path, { timeout: 20000 });
+
+/** Waits until the stand-in's state satisfies `check`. */
+async function until(check: () => boolean, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('The stand-in never reached the expected state.');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function openHome(email: string): Promise<Page> {
+  const page = await app.newPage();
+  await signIn(page, email);
+  await onPath(page, '/');
+  await page.getByText('Character Hub Quick Access').waitFor();
+  return page;
+}
+
+describe('home of each role', () => {
+  it.each([
+    [
+      'funder',
+      FUNDER,
+      'Welcome back, Amara',
+      'FUNDER / INVESTOR',
+      ['Saved Projects', 'Solar Cold Chain for Rural Vaccination', 'Top Matches', 'Afya Bridge'],
+    ],
+    [
+      'organisation',
+      RECIPIENT,
+      'Welcome back, Tomas',
+      'ORGANIZATION / PROJECT',
+      [
+        'Verification Under Review',
+        'Submit quarterly impact report',
+        'Solar Cold Chain for Rural Vaccination',
+        'East Africa Digital Referral Consortium',
+      ],
+    ],
+    [
+      'administrator',
+      ADMIN,
+      'Welcome back, Priya',
+      'ADMIN',
+      ['Platform Overview', 'Complete Your Profile (60%)', 'Next: Write a short bio'],
+    ],
+    [
+      'moderator',
+      MODERATOR,
+      'Welcome back, Jonas',
+      'MODERATOR',
+      ['Organization Verification', 'UNVERIFIED', 'No projects yet', 'No pending invitations'],
+    ],
+  ])('the %s sees their own dashboard', async (_role, email, greeting, badge, shown) => {
+    const page = await openHome(email);
+    await page.getByText(greeting).waitFor();
+    await page.getByText(badge, { exact: true }).first().waitFor();
+    for (const text of shown) await page.getByText(text, { exact: true }).first().waitFor();
+    if (email === ADMIN) await page.getByLabel('Users: 6').waitFor();
+    await page.close();
+  });
+});
+
+it('opens a notification from the bell and refuses one that leads out of the app', async () => {
+  const page = await openHome(RECIPIENT);
+  await page.getByRole('button', { name: 'Open notifications, 4 unread' }).click();
+  await onPath(page, '/notifications');
+
+  // A link to another site is marked read but never opened.
+  await page
+    .getByRole('button', { name: 'Verify your bank details to receive tranche payments.' })
+    .click();
+  const stored = () =>
+    homeArea.state(app.db).notifications.filter((n) => n.userId === 'usr-recipient-1');
+  await until(() => stored().find((n) => n.id === 'ntf-recipient-phishing')?.isRead === true);
+  expect(new URL(page.url()).pathname).toBe('/notifications');
+
+  await page
+    .getByRole('button', {
+      name: 'New funding call matching your focus: School Nutrition Partnerships.',
+    })
+    .click();
+  await onPath(page, '/opportunities/opp-nutrition-portal');
+  expect(stored().filter((n) => !n.isRead)).toHaveLength(2);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open notifications, 2 unread' }).waitFor();
+  await page.close();
+});
+
+it('runs the tour to its end, records it and does not show it after a reload', async () => {
+  const page = await openHome(FUNDER);
+  await page.getByRole('button', { name: 'Tour', exact: true }).click();
+  await page.getByText('Step 1 of 9').waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Discover & Fund Projects').waitFor();
+  for (let step = 3; step < 9; step += 1) {
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+  }
+  await page.getByText('Step 9 of 9').waitFor();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByText('Step 9 of 9').waitFor({ state: 'detached' });
+
+  // The flag is kept sealed in the browser's storage, never in clear.
+  const sealed = await page.evaluate(() =>
+    localStorage.getItem('ksv_enc:ksv_mobile_tour_v2_completed'),
+  );
+  expect(sealed).toEqual(expect.any(String));
+  expect(sealed).not.toBe('true');
+
+  await page.reload();
+  await page.getByText('Welcome back, Amara').waitFor();
+  await page.getByText('Character Hub Quick Access').waitFor();
+  expect(await page.getByText(/Step \d of 9/).count()).toBe(0);
+  await page.close();
+});

@@ -1,0 +1,198 @@
+import { router, type Href } from 'expo-router';
+import {
+  Building2,
+  Calendar,
+  ClipboardList,
+  Compass,
+  FileText,
+  FolderKanban,
+  FolderPlus,
+  Handshake,
+  LayoutDashboard,
+  Search,
+  SquareCheck,
+  Target,
+  Users,
+  UsersRound,
+  Network,
+  type LucideIcon,
+} from 'lucide-react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { GlassCard } from '@/ui/GlassCard';
+
+export type HubLink = { label: string; route: string; icon: LucideIcon };
+
+export type HubSection = {
+  key: string;
+  title: string;
+  badge: string;
+  accent: string;
+  bg: string;
+  icon: LucideIcon;
+  items: [HubLink, HubLink];
+};
+
+/** The five workspace sections; only the funder's second grants link differs by role. */
+export function hubSections(activeRole: string): HubSection[] {
+  const funder = activeRole === 'INVESTOR';
+  return [
+    {
+      key: 'command',
+      title: 'Command Center',
+      badge: 'CORE',
+      accent: '#6366f1',
+      bg: 'rgba(99, 102, 241, 0.08)',
+      icon: LayoutDashboard,
+      items: [
+        { label: 'Calendar', route: '/calendar', icon: Calendar },
+        { label: 'My Tasks', route: '/my-tasks', icon: SquareCheck },
+      ],
+    },
+    {
+      key: 'opportunities',
+      title: 'Opportunities Hub',
+      badge: 'GRANTS',
+      accent: '#d97706',
+      bg: 'rgba(217, 119, 6, 0.08)',
+      icon: Target,
+      items: [
+        { label: 'Directory', route: '/(tabs)/discover', icon: Search },
+        funder
+          ? { label: 'My Calls', route: '/my-opportunities', icon: ClipboardList }
+          : { label: 'Applications', route: '/my-applications', icon: FileText },
+      ],
+    },
+    {
+      key: 'projects',
+      title: 'Projects Workspace',
+      badge: 'EXECUTION',
+      accent: '#8b5cf6',
+      bg: 'rgba(139, 92, 246, 0.08)',
+      icon: FolderKanban,
+      items: [
+        { label: 'All Projects', route: '/(tabs)/projects', icon: FolderKanban },
+        { label: 'New Project', route: '/projects/create', icon: FolderPlus },
+      ],
+    },
+    {
+      key: 'consortia',
+      title: 'Consortia Hub',
+      badge: 'ALLIANCES',
+      accent: '#ec4899',
+      bg: 'rgba(236, 72, 153, 0.08)',
+      icon: Handshake,
+      items: [
+        { label: 'Joint Bids', route: '/consortiums', icon: UsersRound },
+        { label: 'Build Alliance', route: '/consortiums/create', icon: Users },
+      ],
+    },
+    {
+      key: 'network',
+      title: 'Organizations & Network',
+      badge: 'NETWORK',
+      accent: '#157347',
+      bg: 'rgba(21, 115, 71, 0.08)',
+      icon: Network,
+      items: [
+        { label: 'Directory', route: '/(tabs)/network', icon: Building2 },
+        { label: 'My Org', route: '/my-organization', icon: Building2 },
+      ],
+    },
+  ];
+}
+
+/** Quick access to each workspace section, two links a card, in a sideways row. */
+export function CharacterHubGrid({ activeRole }: { activeRole: string }) {
+  return (
+    <View style={styles.frame}>
+      <View style={styles.heading}>
+        <Compass size={16} color={COLORS.primary} />
+        <Text style={styles.headingText} accessibilityRole="header">
+          Character Hub Quick Access
+        </Text>
+      </View>
+      <Text style={styles.subheading}>Command & Workspace Sections</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {hubSections(activeRole).map((section) => (
+          <HubCard key={section.key} section={section} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function HubCard({ section }: { section: HubSection }) {
+  const { icon: Icon, accent, bg } = section;
+  return (
+    <GlassCard padding={14} style={styles.card}>
+      <View style={styles.cardTop}>
+        <View style={[styles.iconSquare, { backgroundColor: bg }]}>
+          <Icon size={18} color={accent} />
+        </View>
+        <View style={[styles.badge, { backgroundColor: bg, borderColor: accent }]}>
+          <Text style={[styles.badgeText, { color: accent }]}>{section.badge}</Text>
+        </View>
+      </View>
+      <Text style={styles.cardTitle} numberOfLines={1}>
+        {section.title}
+      </Text>
+      {section.items.map(({ label, route, icon: LinkIcon }) => (
+        <Pressable
+          key={label}
+          onPress={() => router.push(route as Href)}
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`${section.title}: ${label}`}
+        >
+          <LinkIcon size={14} color={accent} />
+          <Text style={styles.linkText} numberOfLines={1}>
+            {label}
+          </Text>
+        </Pressable>
+      ))}
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: SPACING.lg },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  headingText: { fontFamily: FONTS.extraBold, fontSize: 16, color: COLORS.text },
+  subheading: {
+    fontFamily: FONTS.medium,
+    fontSize: 12,
+    color: COLORS.textMuted,
+    marginTop: 2,
+    marginBottom: SPACING.sm + 4,
+  },
+  row: { gap: SPACING.sm + 4, paddingRight: SPACING.md },
+  card: { width: 176, gap: SPACING.sm },
+  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iconSquare: {
+    width: 34,
+    height: 34,
+    borderRadius: RADIUS.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 9, letterSpacing: 0.6 },
+  cardTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderRadius: RADIUS.sm,
+    backgroundColor: COLORS.bg,
+  },
+  pressed: { opacity: 0.7 },
+  linkText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.text, flexShrink: 1 },
+});

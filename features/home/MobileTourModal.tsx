@@ -1,0 +1,271 @@
+import { router, type Href } from 'expo-router';
+import {
+  Calendar,
+  Check,
+  ChevronLeft,
+  ChevronRight,
+  FileText,
+  FolderKanban,
+  RefreshCw,
+  Search,
+  Settings,
+  ShieldCheck,
+  Sparkles,
+  Users,
+  X,
+  type LucideIcon,
+} from 'lucide-react-native';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { secureStore } from '@/platform/secureStore';
+import { logWarning } from '@/session/log';
+import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+
+import { TOUR_STORAGE_KEY, getTourSteps, type TourIconName, type TourStep } from './tour';
+
+const ICONS: Record<TourIconName, LucideIcon> = {
+  sparkles: Sparkles,
+  'role-switch': RefreshCw,
+  search: Search,
+  'shield-check': ShieldCheck,
+  kanban: FolderKanban,
+  people: Users,
+  document: FileText,
+  calendar: Calendar,
+  gear: Settings,
+};
+
+type Props = {
+  visible: boolean;
+  /** Called once the tour has finished; the host hides the tour here. */
+  onClose: () => void;
+  /** The role whose wording the tour uses. */
+  activeRole?: string;
+};
+
+/** The nine-step guided tour over the current screen. */
+export function MobileTourModal({ visible, onClose, activeRole = 'RECIPIENT' }: Props) {
+  const finishingRef = useRef(false);
+
+  // Every way out records the flag, and the tour closes whether or not the write succeeded.
+  const handleFinish = async () => {
+    if (finishingRef.current) return;
+    finishingRef.current = true;
+    try {
+      await secureStore.setItem(TOUR_STORAGE_KEY, 'true');
+    } catch (failure) {
+      logWarning('Failed to save tour completion flag', failure);
+    } finally {
+      finishingRef.current = false;
+    }
+    onClose();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => void handleFinish()}
+    >
+      {/* Mounted afresh on every opening, so each one starts at the first step. */}
+      {visible ? (
+        <TourCard steps={getTourSteps(activeRole)} onFinish={() => void handleFinish()} />
+      ) : null}
+    </Modal>
+  );
+}
+
+function TourCard({ steps, onFinish }: { steps: TourStep[]; onFinish: () => void }) {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const step = steps[index];
+  const last = index === steps.length - 1;
+  const Icon = ICONS[step.icon.name];
+  const route = step.route;
+
+  const handleLink = () => {
+    if (!route) return;
+    // The screen opens under the tour, which closes as soon as its flag is written.
+    onFinish();
+    router.push(route as Href);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onFinish}
+        testID="tour-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close tour"
+      />
+      <View
+        style={[styles.card, { width: Math.min(width - 36, 380) }]}
+        accessibilityViewIsModal
+        accessibilityLabel="Guided tour"
+      >
+        <View style={styles.top}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{step.badge}</Text>
+          </View>
+          <Pressable
+            onPress={onFinish}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <X size={20} color={COLORS.textMuted} />
+          </Pressable>
+        </View>
+
+        <View style={styles.body}>
+          <View style={[styles.iconCircle, { backgroundColor: `${step.icon.color}1a` }]}>
+            <Icon size={30} color={step.icon.color} />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {step.title}
+          </Text>
+          <Text style={styles.content}>{step.content}</Text>
+        </View>
+
+        <View style={styles.dots}>
+          {steps.map((s, i) => (
+            <View
+              key={s.id}
+              testID={i === index ? 'tour-dot-current' : undefined}
+              style={[
+                styles.dot,
+                i === index && styles.dotCurrent,
+                i < index && styles.dotDone,
+                i > index && styles.dotAhead,
+              ]}
+            />
+          ))}
+        </View>
+
+        {route ? (
+          <Pressable
+            onPress={handleLink}
+            style={styles.link}
+            accessibilityRole="button"
+            accessibilityLabel={step.actionLabel ?? 'Visit Screen'}
+          >
+            <Text style={styles.linkText}>{`${step.actionLabel ?? 'Visit Screen'} →`}</Text>
+          </Pressable>
+        ) : null}
+
+        <View style={styles.bottom}>
+          {index === 0 ? (
+            <Pressable
+              onPress={onFinish}
+              style={styles.secondary}
+              accessibilityRole="button"
+              accessibilityLabel="Skip Tour"
+            >
+              <Text style={styles.secondaryText}>Skip Tour</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={() => setIndex(index - 1)}
+              style={styles.secondary}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+            >
+              <ChevronLeft size={16} color={COLORS.textMuted} />
+              <Text style={styles.secondaryText}>Back</Text>
+            </Pressable>
+          )}
+          <Pressable
+            onPress={last ? onFinish : () => setIndex(index + 1)}
+            style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={last ? 'Get Started' : 'Next'}
+          >
+            {last ? <Check size={16} color={COLORS.primaryFg} /> : null}
+            <Text style={styles.primaryText}>{last ? 'Get Started' : 'Next'}</Text>
+            {last ? null : <ChevronRight size={16} color={COLORS.primaryFg} />}
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(15, 23, 42, 0.65)',
+  },
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADIUS.xxl,
+    padding: SPACING.lg - 4,
+    gap: SPACING.md,
+    shadowColor: '#0f172a',
+    shadowOffset: { width: 0, height: 10 },
+    shadowOpacity: 0.2,
+    shadowRadius: 24,
+    elevation: 12,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: RADIUS.full,
+    backgroundColor: 'rgba(21, 115, 71, 0.1)',
+  },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: COLORS.primary },
+  body: { alignItems: 'center', gap: SPACING.sm + 2 },
+  iconCircle: {
+    width: 68,
+    height: 68,
+    borderRadius: RADIUS.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: FONTS.extraBold, fontSize: 20, color: COLORS.text, textAlign: 'center' },
+  content: {
+    fontFamily: FONTS.body,
+    fontSize: 14,
+    lineHeight: 21,
+    color: COLORS.textMuted,
+    textAlign: 'center',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dot: { width: 7, height: 7, borderRadius: RADIUS.full },
+  dotCurrent: { width: 20, backgroundColor: COLORS.primary },
+  dotDone: { backgroundColor: 'rgba(21, 115, 71, 0.4)' },
+  dotAhead: { backgroundColor: '#cbd5e1' },
+  link: { alignSelf: 'center', paddingVertical: 4 },
+  linkText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  secondary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
+  secondaryText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.textMuted },
+  primary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minWidth: 150,
+    paddingVertical: 12,
+    paddingHorizontal: SPACING.lg,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primary,
+  },
+  pressed: { opacity: 0.85 },
+  primaryText: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.primaryFg },
+});

@@ -1,0 +1,221 @@
+import { router } from 'expo-router';
+import {
+  ChevronRight,
+  CircleCheck,
+  Clock,
+  FileText,
+  FolderPlus,
+  Search,
+  Send,
+  Sparkles,
+  Users,
+  type LucideIcon,
+} from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { GlassCard } from '@/ui/GlassCard';
+
+import {
+  firstItems,
+  initialOf,
+  listOf,
+  projectCounts,
+  textOr,
+  type ConsortiumInvitation,
+  type DashboardPayload,
+} from './dashboard';
+import {
+  EmptyListCard,
+  InitialAvatar,
+  OpportunityCard,
+  ProjectRow,
+  listStyles,
+} from './DashboardLists';
+import { SectionHeader } from './SectionHeader';
+import { StatCard } from './StatCard';
+
+const SHORTCUTS: {
+  label: string;
+  route: '/(tabs)/discover' | '/my-projects' | '/(tabs)/network';
+  icon: LucideIcon;
+}[] = [
+  { label: 'Apply to Grants', route: '/(tabs)/discover', icon: Search },
+  // The projects list, which offers organisations its own way into the creation form.
+  { label: 'New Project', route: '/my-projects', icon: FolderPlus },
+  { label: 'AI Matches', route: '/(tabs)/network', icon: Sparkles },
+];
+
+/** An organisation's home: project figures, shortcuts, projects, calls and invitations. */
+export function RecipientDashboard({ data }: { data?: DashboardPayload }) {
+  const counts = projectCounts(listOf(data?.myProjects));
+  const projects = firstItems(data?.myProjects, 3);
+  const calls = firstItems(data?.recentOpportunities, 3);
+  const invitations = firstItems(data?.consortiumInvitations, 3);
+
+  return (
+    <View>
+      <View style={styles.tiles}>
+        <StatCard label="Drafts" value={counts.drafts} icon={FileText} />
+        <StatCard
+          label="Active Projects"
+          value={counts.active}
+          accent={COLORS.primary}
+          icon={Clock}
+        />
+        <StatCard
+          label="Completed"
+          value={counts.completed}
+          accent={COLORS.accentCool}
+          icon={CircleCheck}
+        />
+      </View>
+
+      <View style={styles.shortcuts}>
+        {SHORTCUTS.map(({ label, route, icon: Icon }) => (
+          <Pressable
+            key={label}
+            onPress={() => router.push(route)}
+            style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+          >
+            <View style={styles.shortcutIcon}>
+              <Icon size={18} color={COLORS.primary} />
+            </View>
+            <Text style={styles.shortcutLabel} numberOfLines={2}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <SectionHeader title="My Projects" onPress={() => router.push('/my-projects')} />
+      {projects.length === 0 ? (
+        <EmptyListCard
+          icon={FileText}
+          title="No projects yet"
+          message="Start drafting your first health initiative or apply to open funding opportunities."
+        >
+          <Pressable
+            onPress={() => router.push('/(tabs)/discover')}
+            accessibilityRole="button"
+            accessibilityLabel="Browse Grants & Opportunities"
+            hitSlop={6}
+          >
+            <Text style={styles.browse}>Browse Grants & Opportunities →</Text>
+          </Pressable>
+        </EmptyListCard>
+      ) : (
+        <View style={listStyles.stack}>
+          {projects.map((project) => (
+            <ProjectRow
+              key={project.id}
+              project={project}
+              noDescription="No description provided"
+            />
+          ))}
+        </View>
+      )}
+
+      <SectionHeader
+        title="Recommended Funding Calls"
+        onPress={() => router.push('/(tabs)/discover')}
+      />
+      {calls.length === 0 ? (
+        <EmptyListCard icon={Send} title="No opportunities currently available" />
+      ) : (
+        <View style={listStyles.stack}>
+          {calls.map((opportunity) => {
+            const budget = textOr(opportunity.budget, '');
+            return (
+              <OpportunityCard
+                key={opportunity.id}
+                opportunity={opportunity}
+                footer={budget ? `Funding: ${budget}` : undefined}
+              />
+            );
+          })}
+        </View>
+      )}
+
+      <SectionHeader title="Consortium Invitations" onPress={() => router.push('/consortiums')} />
+      {invitations.length === 0 ? (
+        <EmptyListCard
+          icon={Users}
+          title="No pending invitations"
+          message="When partners invite you to joint consortium applications, they will appear here."
+        />
+      ) : (
+        <View style={listStyles.stack}>
+          {invitations.map((invitation) => (
+            <InvitationRow key={invitation.id} invitation={invitation} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function InvitationRow({ invitation }: { invitation: ConsortiumInvitation }) {
+  const senderName = textOr(invitation.sender?.name, '');
+  const title = textOr(invitation.consortium?.name, 'Joint Consortium');
+  return (
+    // The invitation is answered from the consortium list, not from the consortium itself.
+    <Pressable
+      onPress={() => router.push('/consortiums')}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <GlassCard padding={12} style={styles.invitation}>
+        <InitialAvatar letter={initialOf(senderName, '?')} round />
+        <View style={styles.invitationText}>
+          <Text style={styles.invitationTitle} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.invitationLine} numberOfLines={1}>
+            {`Invited by ${senderName || 'Partner'}`}
+          </Text>
+        </View>
+        <ChevronRight size={16} color={COLORS.textFaint} />
+      </GlassCard>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.lg },
+  shortcuts: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.md },
+  shortcut: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.xs,
+    borderRadius: RADIUS.lg,
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  shortcutIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.full,
+    backgroundColor: 'rgba(21, 115, 71, 0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shortcutLabel: {
+    fontFamily: FONTS.bold,
+    fontSize: 12,
+    color: COLORS.text,
+    textAlign: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  browse: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primary, marginTop: 4 },
+  invitation: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm + 4 },
+  invitationText: { flex: 1, gap: 2 },
+  invitationTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
+  invitationLine: { fontFamily: FONTS.body, fontSize: 12, color: COLORS.textMuted },
+});
