@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, signIn, type TestApp } from './support';
+
+const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
+
+let app: TestApp;
+let page: Page;
+
+beforeAll(async () => {
+  app = await openApp();
+  page = await app.newPage();
+  await signIn(page, RECIPIENT);
+  await page.waitForURL((u) => u.pathname === '/');
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+describe('deep paths opened in the browser', () => {
+  it('a project hub id lands on the hub with that id', async () => {
+    await page.goto('/projects/prj-coldchain');
+    await page.getByRole('heading', { name: 'Project Hub' }).waitFor();
+    await page.getByText('prj-coldchain').waitFor();
+  });
+
+  it('a fixed segment wins over a parameter', async () => {
+    await page.goto('/consortiums/create');
+    await page.getByRole('heading', { name: 'Create Consortium' }).waitFor();
+    await page.goto('/consortiums/cns-42');
+    await page.getByRole('heading', { name: 'Consortium' }).waitFor();
+    await page.getByText('cns-42').waitFor();
+  });
+
+  it('an unknown path shows the not-found screen with a way home', async () => {
+    await page.goto('/no/such/place');
+    await page.getByText('Page not found').waitFor();
+    await page.getByRole('button', { name: 'Go home' }).click();
+    await page.waitForURL((u) => u.pathname === '/');
+  });
+
+  it('an encoded id stays one segment', async () => {
+    await page.goto(`/projects/${encodeURIComponent('a/b')}`);
+    await page.getByRole('heading', { name: 'Project Hub' }).waitFor();
+    await page.getByText('a/b').waitFor();
+  });
+});
