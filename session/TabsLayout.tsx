@@ -11,10 +11,9 @@ import {
 } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS } from '@/theme';
+import { COLORS, FONTS, TAB_BAR_HEIGHT } from '@/theme';
 
-/** Height of the tab bar; tab screens leave this much room at their bottom. */
-export const TAB_BAR_HEIGHT = 68;
+export { TAB_BAR_HEIGHT };
 
 const TABS: { name: string; title: string; Icon: LucideIcon }[] = [
   { name: 'index', title: 'Home', Icon: House },

@@ -59,3 +59,6 @@ export const FONTS = {
   bold: 'PlusJakartaSans_700Bold',
   extraBold: 'PlusJakartaSans_800ExtraBold',
 } as const;
+
+/** Height of the tab bar, which lies over the bottom of tab screens; they leave this much room. */
+export const TAB_BAR_HEIGHT = 68;

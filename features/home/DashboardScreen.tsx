@@ -63,7 +63,7 @@ const VERIFICATION_ROUTE = '/my-organization/verification';
 export default function DashboardScreen() {
   const user = useAuthStore((s) => s.user);
   const role = effectiveRole(user);
-  const { payload, unreadCount, loading, refreshing, refresh } = useDashboard();
+  const { payload, unreadCount, loading, refreshing, refresh } = useDashboard(user != null);
   const [tourVisible, setTourVisible] = useState(false);
   const badge = unreadBadgeText(unreadCount);
 

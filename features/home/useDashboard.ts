@@ -16,9 +16,10 @@ function payloadFrom(body: unknown): DashboardPayload {
 /**
  * The home dashboard's data: the dashboard reply and the unread count, loaded together. A load
  * uses neither reply unless both arrive; a reply older than one already shown is dropped, so an
- * overlapping pull-to-refresh never puts stale figures back on screen.
+ * overlapping pull-to-refresh never puts stale figures back on screen. Nothing loads while nobody
+ * is signed in: at start-up the home tab can sit, unseen, under the sign-in screen's cover.
  */
-export function useDashboard() {
+export function useDashboard(signedIn = true) {
   const [payload, setPayload] = useState<DashboardPayload | undefined>(undefined);
   const [unreadCount, setUnreadCount] = useState(0);
   const [loading, setLoading] = useState(true);
@@ -48,8 +49,8 @@ export function useDashboard() {
   }, []);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (signedIn) void load();
+  }, [load, signedIn]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -50,3 +50,14 @@ it('keeps the refreshing flag until the latest load has ended', async () => {
   expect(result.current.refreshing).toBe(false);
   expect(result.current.payload).toEqual({ roleStats: { myOpportunities: 2 } });
 });
+
+it('sends nothing while nobody is signed in, and loads once someone is', async () => {
+  get.mockReset();
+  get.mockResolvedValueOnce({ data: {} }).mockResolvedValueOnce({ data: [] });
+  const { rerender } = renderHook(({ signedIn }: { signedIn: boolean }) => useDashboard(signedIn), {
+    initialProps: { signedIn: false },
+  });
+  expect(get).not.toHaveBeenCalled();
+  rerender({ signedIn: true });
+  await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+});
