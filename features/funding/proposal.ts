@@ -1,3 +1,4 @@
+import type { Tranche } from '@/features/projects/model';
 import { parseAmount } from '@/lib/numbers';
 import { path } from '@/session/paths';
 import type { UserSummary } from '@/session/types';
@@ -23,12 +24,7 @@ export type ProposalStatusConfig = {
   help?: string | null;
 };
 
-/** One payment of an award's disbursement schedule; the service plans them. */
-export type Tranche = {
-  id?: string | null;
-  title?: string | null;
-  amount?: number | null;
-};
+export type { Tranche };
 
 /** An award offer, created by the service when the funder proposes one. */
 export type GrantAward = {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { fetchOrganization } from '@/features/organisations/model';
 import { api } from '@/session/api';
 import { logFailure } from '@/session/log';
 import { path } from '@/session/paths';
@@ -41,7 +42,7 @@ async function detailOf(favorite: Favorite): Promise<Record<string, unknown> | u
       return recordFrom((await api.get(path`/api/mobile/opportunities/${id}`)).data);
     }
     if (favorite.type === 'ORGANIZATION') {
-      return recordFrom((await api.get(path`/api/mobile/organizations/${id}`)).data);
+      return recordFrom(await fetchOrganization(id));
     }
     return { id, title: `Project ${id}`, status: 'UNKNOWN' };
   } catch {

@@ -1,33 +1,25 @@
+import type { Consortium } from '@/features/consortia/model';
 import type { Opportunity } from '@/features/funding/opportunity';
+import type { Organization } from '@/features/organisations/model';
+import type { Project } from '@/features/projects/model';
 import type { ProfileCompletion, UserSummary } from '@/session/types';
 
 import type { CalendarEvent } from './calendar';
 
 /** A project as the dashboard lists it. */
-export type DashboardProject = {
-  id: string;
-  title?: string | null;
-  description?: string | null;
-  status?: string | null;
-};
+export type DashboardProject = Project & { id: string };
 
 /** One saved project: the favourite's own id and the project it points at. */
 export type FavoritedProject = { id: string; project?: DashboardProject | null };
 
 /** An organisation suggested as a match. */
-export type DashboardOrganization = {
-  id: string;
-  name?: string | null;
-  image?: string | null;
-  type?: string | null;
-  verified?: boolean | null;
-};
+export type DashboardOrganization = Organization & { id: string };
 
 /** An invitation of the user into a consortium. */
 export type ConsortiumInvitation = {
   id: string;
   sender?: UserSummary | null;
-  consortium?: { name?: string | null } | null;
+  consortium?: Pick<Consortium, 'name'> | null;
 };
 
 /** Service-wide counts. */

@@ -1,12 +1,14 @@
 /*
  * The global search's reply, its four kinds of hit and where each one leads.
  */
+import type { Organization } from '@/features/organisations/model';
+import type { Project } from '@/features/projects/model';
 import { buildQuery, path } from '@/session/paths';
 
 export type SearchResults = {
   opportunities: { id?: string; title?: string; description?: string }[];
-  organizations: { id?: string; name?: string; type?: string }[];
-  projects: { id?: string; title?: string; description?: string }[];
+  organizations: Organization[];
+  projects: Project[];
   users: { id?: string; name?: string; roles?: string[] }[];
 };
 

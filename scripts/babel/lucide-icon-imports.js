@@ -35,18 +35,18 @@ module.exports = function lucideIconImports({ types: t }) {
         const files = loadIconFiles();
         const rewritten = [];
         const kept = [];
-        for (const spec of node.specifiers) {
+        for (const specifier of node.specifiers) {
           const file =
-            t.isImportSpecifier(spec) && spec.importKind !== 'type'
-              ? files.get(spec.imported.name ?? spec.imported.value)
+            t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
+              ? files.get(specifier.imported.name ?? specifier.imported.value)
               : undefined;
           if (!file) {
-            kept.push(spec);
+            kept.push(specifier);
             continue;
           }
           rewritten.push(
             t.importDeclaration(
-              [t.importDefaultSpecifier(t.identifier(spec.local.name))],
+              [t.importDefaultSpecifier(t.identifier(specifier.local.name))],
               t.stringLiteral(`${PACKAGE}/icons/${file}`),
             ),
           );
