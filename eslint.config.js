@@ -7,6 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'test-results/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      '.e2e-build/**',
+      '.expo/**',
+      'node_modules/**',
+      'test-results/**',
+    ],
   },
 ]);

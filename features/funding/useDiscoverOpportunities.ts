@@ -1,9 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { api } from '@/session/api';
 import { logFailure } from '@/session/log';
+import { useServiceLoad } from '@/session/useServiceLoad';
 
-import { opportunitiesPath, type OpportunitySearchQuery } from './discoverQuery';
+import {
+  DEFAULT_OPPORTUNITY_QUERY,
+  opportunitiesPath,
+  type OpportunitySearchQuery,
+} from './discoverQuery';
 import type { Favorite, Opportunity } from './opportunity';
 
 const FAVORITES_PATH = '/api/mobile/favorites';
@@ -22,104 +27,95 @@ export function savedOpportunityIds(favorites: Favorite[]): Set<string> {
   );
 }
 
-/**
- * The Explore list and the heart marks. Each load asks for the matching opportunities and the
- * user's favourites together and uses neither unless both arrive. A reply older than one already
- * shown is dropped, so a slow earlier search never puts results for old filters back on screen.
- */
-export function useDiscoverOpportunities() {
-  const [opportunities, setOpportunities] = useState<Opportunity[]>([]);
-  const [favoriteIds, setFavoriteIds] = useState<ReadonlySet<string>>(() => new Set());
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pendingToggles, setPendingToggles] = useState<ReadonlySet<string>>(() => new Set());
-  const startedRef = useRef(0);
-  const shownRef = useRef(0);
-  const refreshRunRef = useRef(0);
-  const mountedRef = useRef(true);
-  const togglingRef = useRef(new Set<string>());
+type DiscoverShown = { opportunities: Opportunity[]; favoriteIds: ReadonlySet<string> };
 
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+const NOTHING_SHOWN: DiscoverShown = { opportunities: [], favoriteIds: new Set() };
 
-  const runLoad = useCallback(async (query: OpportunitySearchQuery) => {
-    const run = ++startedRef.current;
-    try {
-      const [list, favorites] = await Promise.all([
-        api.get(opportunitiesPath(query)),
-        api.get(FAVORITES_PATH),
-      ]);
+/** The matching opportunities and the user's favourites together: neither without the other. */
+function fetchDiscover(query: OpportunitySearchQuery): Promise<DiscoverShown> {
+  return Promise.all([api.get(opportunitiesPath(query)), api.get(FAVORITES_PATH)]).then(
+    ([list, favorites]) => {
       const items = listFrom<Opportunity>(list.data);
       const saved = listFrom<Favorite>(favorites.data);
       if (!items || !saved) throw new Error('The service sent a reply that is not a list.');
-      if (mountedRef.current && run > shownRef.current) {
-        shownRef.current = run;
-        setOpportunities(items);
-        setFavoriteIds(savedOpportunityIds(saved));
-      }
-    } catch (failure) {
-      logFailure('Discover fetch error:', failure);
-    } finally {
-      if (mountedRef.current) {
-        setFirstLoadDone(true);
-        if (run === refreshRunRef.current) setRefreshing(false);
-      }
-    }
-    return run;
-  }, []);
+      return { opportunities: items, favoriteIds: savedOpportunityIds(saved) };
+    },
+  );
+}
+
+/**
+ * The Explore list and the heart marks. A slow earlier search never puts results for old
+ * filters back on screen once newer ones have been shown.
+ */
+export function useDiscoverOpportunities() {
+  // The values the next load asks with, set just before it starts.
+  const queryRef = useRef(DEFAULT_OPPORTUNITY_QUERY);
+  const fetchMatching = useCallback(() => fetchDiscover(queryRef.current), []);
+  const {
+    data,
+    loading,
+    refreshing,
+    refresh: refreshShown,
+    reload,
+    setData,
+  } = useServiceLoad(fetchMatching, {
+    initial: NOTHING_SHOWN,
+    // The screen starts the first load, with its own values.
+    enabled: false,
+    failurePrefix: 'Discover fetch error:',
+  });
+  const [pendingToggles, setPendingToggles] = useState<ReadonlySet<string>>(() => new Set());
+  const togglingRef = useRef(new Set<string>());
 
   /** One load with the values as they stand now. */
   const load = useCallback(
     (query: OpportunitySearchQuery) => {
-      void runLoad(query);
+      queryRef.current = query;
+      void reload();
     },
-    [runLoad],
+    [reload],
   );
 
-  /** A pull-to-refresh: the indicator shows until this load ends. */
+  /** A pull-to-refresh: the indicator shows until the newest load ends. */
   const refresh = useCallback(
     (query: OpportunitySearchQuery) => {
-      refreshRunRef.current = startedRef.current + 1;
-      setRefreshing(true);
-      void runLoad(query);
+      queryRef.current = query;
+      refreshShown();
     },
-    [runLoad],
+    [refreshShown],
   );
 
   /**
    * Saves or unsaves an opportunity. The heart flips only once the service has agreed, and takes
    * no second tap until its request has ended.
    */
-  const toggleFavorite = useCallback(async (targetId: string) => {
-    if (togglingRef.current.has(targetId)) return;
-    togglingRef.current.add(targetId);
-    setPendingToggles(new Set(togglingRef.current));
-    try {
-      await api.post(TOGGLE_PATH, { type: 'OPPORTUNITY', targetId });
-      if (mountedRef.current) {
-        setFavoriteIds((marks) => {
-          const next = new Set(marks);
-          if (next.has(targetId)) next.delete(targetId);
-          else next.add(targetId);
-          return next;
+  const toggleFavorite = useCallback(
+    async (targetId: string) => {
+      if (togglingRef.current.has(targetId)) return;
+      togglingRef.current.add(targetId);
+      setPendingToggles(new Set(togglingRef.current));
+      try {
+        await api.post(TOGGLE_PATH, { type: 'OPPORTUNITY', targetId });
+        setData((shown) => {
+          const marks = new Set(shown.favoriteIds);
+          if (marks.has(targetId)) marks.delete(targetId);
+          else marks.add(targetId);
+          return { ...shown, favoriteIds: marks };
         });
+      } catch (failure) {
+        logFailure('Fav toggle error:', failure);
+      } finally {
+        togglingRef.current.delete(targetId);
+        setPendingToggles(new Set(togglingRef.current));
       }
-    } catch (failure) {
-      logFailure('Fav toggle error:', failure);
-    } finally {
-      togglingRef.current.delete(targetId);
-      if (mountedRef.current) setPendingToggles(new Set(togglingRef.current));
-    }
-  }, []);
+    },
+    [setData],
+  );
 
   return {
-    opportunities,
-    favoriteIds,
-    firstLoadDone,
+    opportunities: data.opportunities,
+    favoriteIds: data.favoriteIds,
+    firstLoadDone: !loading,
     refreshing,
     pendingToggles,
     load,

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import { api } from '@/session/api';
-import { logFailure } from '@/session/log';
+import { useServiceLoad } from '@/session/useServiceLoad';
 
 import {
   applicationListsFrom,
@@ -9,36 +7,18 @@ import {
   type ApplicationsReply,
 } from './applications';
 
+const NO_APPLICATIONS: ApplicationLists = { native: [], tracked: [] };
+
+function fetchApplications(): Promise<ApplicationsReply> {
+  return api.get<ApplicationsReply>('/api/mobile/my/applications').then((reply) => reply.data);
+}
+
 /** The applicant's proposals and tracked external grants, with pull-to-refresh. */
 export function useMyApplications() {
-  const [lists, setLists] = useState<ApplicationLists>({ native: [], tracked: [] });
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  // Callbacks, not awaits: every state change happens when the reply arrives.
-  const fetchApps = useCallback(
-    () =>
-      api
-        .get<ApplicationsReply>('/api/mobile/my/applications')
-        .then(
-          (reply) => setLists((before) => applicationListsFrom(reply.data, before)),
-          (failure: unknown) => logFailure('Failed to fetch my applications:', failure),
-        )
-        .finally(() => {
-          setLoading(false);
-          setRefreshing(false);
-        }),
-    [],
-  );
-
-  useEffect(() => {
-    void fetchApps();
-  }, [fetchApps]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void fetchApps();
-  }, [fetchApps]);
-
-  return { ...lists, loading, refreshing, refresh };
+  const { data, loading, refreshing, refresh } = useServiceLoad(fetchApplications, {
+    initial: NO_APPLICATIONS,
+    merge: applicationListsFrom,
+    failurePrefix: 'Failed to fetch my applications:',
+  });
+  return { ...data, loading, refreshing, refresh };
 }

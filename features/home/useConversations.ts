@@ -1,42 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { api } from '@/session/api';
-import { logFailure } from '@/session/log';
+import { useServiceLoad } from '@/session/useServiceLoad';
 
 import { listOf, type ConversationSummary } from './conversations';
 
-/** The user's conversations: loaded once, again on pull-to-refresh; the newest request wins. */
+const NONE: ConversationSummary[] = [];
+
+function fetchConversations(): Promise<ConversationSummary[]> {
+  return api.get<ConversationSummary[]>('/api/mobile/messages').then((reply) => listOf(reply.data));
+}
+
+/** The user's conversations: loaded once, again on pull-to-refresh. */
 export function useConversations() {
-  const [conversations, setConversations] = useState<ConversationSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback((): Promise<void> => {
-    const request = ++latest.current;
-    return api
-      .get<ConversationSummary[]>('/api/mobile/messages')
-      .then(
-        (reply) => {
-          if (request === latest.current) setConversations(listOf(reply.data));
-        },
-        (failure: unknown) => logFailure('Failed to fetch messages:', failure),
-      )
-      .finally(() => {
-        if (request !== latest.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
-
+  const {
+    data: conversations,
+    loading,
+    refreshing,
+    refresh,
+  } = useServiceLoad(fetchConversations, {
+    initial: NONE,
+    failurePrefix: 'Failed to fetch messages:',
+  });
   return { conversations, loading, refreshing, refresh };
 }

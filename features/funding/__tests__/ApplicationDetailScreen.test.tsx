@@ -5,6 +5,7 @@ import { api } from '@/session/api';
 
 import ApplicationDetailScreen from '../ApplicationDetailScreen';
 import type { GrantProposal } from '../proposal';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
@@ -27,14 +28,6 @@ const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info
 const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
 const get = api.get as jest.Mock;
 const patch = api.patch as jest.Mock;
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const offer: GrantProposal = {
   id: 'prp 1',

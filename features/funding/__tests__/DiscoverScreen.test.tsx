@@ -6,6 +6,7 @@ import { useAuthStore } from '@/session/authStore';
 
 import DiscoverScreen from '../DiscoverScreen';
 import type { Favorite, Opportunity } from '../opportunity';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
@@ -25,16 +26,6 @@ const SAVED: Favorite[] = [
   { id: 'f1', type: 'OPPORTUNITY', targetId: 'opp-2' },
   { id: 'f2', type: 'PROJECT', targetId: 'opp-1' },
 ];
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Replies by path: opportunities and favourites, each overridable per test. */
 function serve({

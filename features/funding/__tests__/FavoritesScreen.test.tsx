@@ -5,6 +5,7 @@ import { api } from '@/session/api';
 
 import FavoritesScreen from '../FavoritesScreen';
 import type { Favorite } from '../opportunity';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
@@ -34,16 +35,6 @@ const DETAILS: Record<string, unknown> = {
   '/api/mobile/organizations/org-1': { id: 'org-1', name: 'Mekong Alliance', type: 'NGO' },
   '/api/mobile/organizations/org-bare': { id: 'org-bare' },
 };
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function serve(favorites: () => Promise<unknown> = () => Promise.resolve({ data: FAVORITES })) {
   get.mockImplementation((p: string) => {

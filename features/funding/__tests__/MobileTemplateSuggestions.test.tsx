@@ -4,6 +4,7 @@ import { api } from '@/session/api';
 
 import { MobileTemplateSuggestions } from '../MobileTemplateSuggestions';
 import type { WorkflowTemplate } from '../template';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('@/session/api', () => ({
   ...jest.requireActual('@/session/api'),
@@ -22,16 +23,6 @@ const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info
 const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const skeleton = (id: string, title: string): WorkflowTemplate => ({
   id,

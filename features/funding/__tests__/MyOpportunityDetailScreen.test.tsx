@@ -5,6 +5,7 @@ import { api } from '@/session/api';
 
 import MyOpportunityDetailScreen from '../MyOpportunityDetailScreen';
 import type { FundingCallWithProposals, GrantProposal } from '../proposal';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
@@ -32,15 +33,6 @@ const call = (proposals?: GrantProposal[]): FundingCallWithProposals => ({
 });
 
 /** A deferred reply, so a test can look at the screen while a request is still out. */
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function showCall(proposals?: GrantProposal[]) {
   get.mockResolvedValue({ data: call(proposals) });

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/session/authStore';
 
 import OpportunityDetailScreen from '../OpportunityDetailScreen';
 import type { Opportunity } from '../opportunity';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
@@ -25,14 +26,6 @@ jest.mock('expo-linking', () => ({
 let mockParams: { id?: string } = {};
 const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const get = api.get as jest.Mock;
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 async function show(o: Opportunity | Error, activeRole?: 'INVESTOR' | 'RECIPIENT') {
   mockParams = { id: o instanceof Error ? 'missing' : o.id };

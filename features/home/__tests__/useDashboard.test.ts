@@ -3,18 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { api } from '@/session/api';
 
 import { useDashboard } from '../useDashboard';
+import { deferred } from '@/testing/deferred';
 
 jest.mock('@/session/api', () => ({ api: { get: jest.fn() } }));
 
 const get = api.get as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 it('never lets an older load overwrite a newer one', async () => {
   const first = deferred<{ data: unknown }>();
