@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { proposalsArea } from '../dev-service/routes/proposals';
-import { DEMO_PASSWORD, openApp, signIn, type TestApp } from './support';
+import { DEMO_PASSWORD, openApp, signIn, type TestApp, onPath } from './support';
 
 const APPLICANT = 'tomas.rivera@clinicasdelvalle.org';
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
@@ -15,11 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const onPath = (page: Page, path: string | RegExp) =>
-  page.waitForURL((u) => (typeof path === 'string' ? u.pathname === path : path.test(u.pathname)), {
-    timeout: 20000,
-  });
 
 /** The stand-in's API as the funder, for her side of the award. */
 async function asFunder() {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, openApp, signIn, type TestApp } from './support';
+import { DEMO_PASSWORD, openApp, signIn, type TestApp, onPath } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const TWO_ROLES = 'wanjiru.kamau@afyabridge.org';
@@ -15,9 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const onPath = (page: Page, path: string) =>
-  page.waitForURL((u) => u.pathname === path, { timeout: 20000 });
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();

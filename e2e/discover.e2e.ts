@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, type TestApp } from './support';
+import { openApp, signIn, type TestApp, onPath } from './support';
 
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
@@ -15,9 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const onPath = (page: Page, path: string) =>
-  page.waitForURL((u) => u.pathname === path, { timeout: 20000 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

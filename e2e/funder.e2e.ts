@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { DEMO_PASSWORD, openApp, signIn, type TestApp } from './support';
+import { DEMO_PASSWORD, openApp, signIn, type TestApp, onPath } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const APPLICANT = 'tomas.rivera@clinicasdelvalle.org';
@@ -14,11 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const onPath = (page: Page, path: string | RegExp) =>
-  page.waitForURL((u) => (typeof path === 'string' ? u.pathname === path : path.test(u.pathname)), {
-    timeout: 20000,
-  });
 
 /** The stand-in's API as one demo user, for the other side of the award steps. */
 async function apiAs(email: string) {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { homeArea } from '../dev-service/routes/home';
-import { openApp, signIn, type TestApp } from './support';
+import { openApp, signIn, type TestApp, onPath } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
@@ -17,9 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const onPath = (page: Page, path: string) =>
-  page.waitForURL((u) => u.pathname === path, { timeout: 20000 });
 
 /** Waits until the stand-in's state satisfies `check`. */
 async function until(check: () => boolean, timeout = 10000) {

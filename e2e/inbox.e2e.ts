@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, type TestApp } from './support';
+import { openApp, signIn, type TestApp, onPath } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
@@ -16,9 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const onPath = (page: Page, path: string) =>
-  page.waitForURL((u) => u.pathname === path, { timeout: 20000 });
 
 async function signedIn(email: string): Promise<Page> {
   const page = await app.newPage();

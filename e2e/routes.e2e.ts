@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, type TestApp } from './support';
+import { onPath, openApp, signIn, type TestApp } from './support';
 
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
   app = await openApp();
   page = await app.newPage();
   await signIn(page, RECIPIENT);
-  await page.waitForURL((u) => u.pathname === '/');
+  await onPath(page, '/');
 });
 
 afterAll(async () => {
@@ -37,7 +37,7 @@ describe('deep paths opened in the browser', () => {
     await page.goto('/no/such/place');
     await page.getByText('Page not found').waitFor();
     await page.getByRole('button', { name: 'Go home' }).click();
-    await page.waitForURL((u) => u.pathname === '/');
+    await onPath(page, '/');
   });
 
   it('an encoded id stays one segment', async () => {

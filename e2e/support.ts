@@ -81,3 +81,11 @@ export async function signIn(page: Page, email: string, password = DEMO_PASSWORD
   await page.getByRole('button', { name: 'Sign In securely' }).click();
   await page.waitForURL((u) => !u.pathname.startsWith('/login'));
 }
+
+/** Waits until the page is on an app path (an exact path or a pattern). */
+export function onPath(page: Page, path: string | RegExp) {
+  return page.waitForURL(
+    (u) => (typeof path === 'string' ? u.pathname === path : path.test(u.pathname)),
+    { timeout: 20000 },
+  );
+}
