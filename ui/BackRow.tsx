@@ -1,14 +1,14 @@
-import { router } from 'expo-router';
 import { ChevronLeft } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SPACING } from '@/theme';
+import { goBackOr } from './goBack';
 
 type Props = { title?: string; right?: React.ReactNode; onBack?: () => void };
 
 /** The back row drawn by screens that do not carry the shared header. */
 export function BackRow({ title, right, onBack }: Props) {
-  const goBack = onBack ?? (() => (router.canGoBack() ? router.back() : router.replace('/(tabs)')));
+  const goBack = onBack ?? (() => goBackOr('/(tabs)'));
   return (
     <View style={styles.row}>
       <Pressable

@@ -27,6 +27,7 @@ import {
   hasMissingRequiredField,
   type FundingCallDraft,
 } from './fundingCall';
+import { goBackOr } from '@/ui/goBack';
 
 export const PUBLISH_FAILED = 'Failed to publish opportunity';
 export const PUBLISHED = 'Your funding call has been published successfully.';
@@ -97,8 +98,7 @@ export default function CreateOpportunityScreen() {
     }
   };
 
-  const handleCancel = () =>
-    router.canGoBack() ? router.back() : router.replace('/(tabs)/discover');
+  const handleCancel = () => goBackOr('/(tabs)/discover');
 
   return (
     <SafeAreaView style={styles.frame}>

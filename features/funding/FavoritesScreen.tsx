@@ -15,6 +15,7 @@ import {
   type FavoriteItem,
   type FavoriteSegment,
 } from './useFavoriteItems';
+import { goBackOr } from '@/ui/goBack';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -65,7 +66,7 @@ export default function FavoritesScreen() {
   const { items, loading, failed, retry } = useFavoriteItems(segment);
   const current = FAVORITE_SEGMENTS.find((s) => s.segment === segment)!;
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
+  const goBack = () => goBackOr('/(tabs)');
 
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]}>

@@ -19,6 +19,7 @@ import { StatusBadge } from '@/ui/StatusBadge';
 import { proposalCounts } from './fundingCall';
 import type { FundingCallWithProposals } from './proposal';
 import { useMyFundingCalls } from './useMyFundingCalls';
+import { goBackOr } from '@/ui/goBack';
 
 const openCreate = () => router.push('/opportunities/create');
 
@@ -31,7 +32,7 @@ export default function MyOpportunitiesScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)'))}
+          onPress={() => goBackOr('/(tabs)')}
           hitSlop={8}
           style={styles.back}
         >

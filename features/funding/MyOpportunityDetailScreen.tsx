@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { ArrowLeft, FileText, Wallet } from 'lucide-react-native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -22,12 +22,13 @@ import {
   type GrantProposal,
 } from './proposal';
 import { useFundingCallDetail } from './useFundingCallDetail';
+import { goBackOr } from '@/ui/goBack';
 
 export const PROPOSE_AWARD_FAILED = 'Failed to propose award.';
 export const CONFIRM_AWARD_FAILED = 'Failed to confirm award.';
 export const AWARD_CONFIRMED = 'Award confirmed and active project workspace created!';
 
-const goBack = () => (router.canGoBack() ? router.back() : router.replace('/my-opportunities'));
+const goBack = () => goBackOr('/my-opportunities');
 
 export default function MyOpportunityDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();

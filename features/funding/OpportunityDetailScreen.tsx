@@ -38,6 +38,7 @@ import {
   sourceTagText,
 } from './opportunityDetail';
 import { useOpportunity } from './useOpportunity';
+import { goBackOr } from '@/ui/goBack';
 
 const SKY = '#0284c7';
 const SKY_DEEP = '#0369a1';
@@ -47,10 +48,7 @@ function routeId(value: string | string[] | undefined): string | undefined {
   return id ? id : undefined;
 }
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(tabs)/discover');
-}
+const goBack = () => goBackOr('/(tabs)/discover');
 
 export default function OpportunityDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();

@@ -34,6 +34,7 @@ import {
 } from './calendarFilters';
 import { MobileAddToCalendarButton } from './MobileAddToCalendarButton';
 import { useCalendarFeed } from './useCalendarFeed';
+import { goBackOr } from '@/ui/goBack';
 
 export default function CalendarScreen() {
   const toast = useToast();
@@ -64,7 +65,7 @@ export default function CalendarScreen() {
     }
   };
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
+  const goBack = () => goBackOr('/(tabs)');
 
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]}>

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { ArrowLeft, Send } from 'lucide-react-native';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -19,6 +19,7 @@ import { useInsets } from '@/ui/insets';
 
 import type { ConversationMessage } from './conversations';
 import { useChat } from './useChat';
+import { goBackOr } from '@/ui/goBack';
 
 function firstParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -75,7 +76,7 @@ export default function ChatScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <Pressable
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/messages'))}
+        onPress={() => goBackOr('/(tabs)/messages')}
         accessibilityRole="button"
         accessibilityLabel="Chat"
         accessibilityHint="Goes back"

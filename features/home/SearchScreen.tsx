@@ -26,6 +26,7 @@ import { useInsets } from '@/ui/insets';
 
 import { searchHits, type SearchHit, type SearchKind } from './searchResults';
 import { useGlobalSearch } from './useGlobalSearch';
+import { goBackOr } from '@/ui/goBack';
 
 const KIND_LOOK: Record<
   SearchKind,
@@ -50,7 +51,7 @@ export default function SearchScreen() {
 
   const renderItem = useCallback(({ item }: { item: SearchHit }) => <HitCard hit={item} />, []);
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
+  const goBack = () => goBackOr('/(tabs)');
 
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]}>
