@@ -12,6 +12,7 @@ import { registerFunding } from './routes/funding';
 import { registerHome } from './routes/home';
 import { registerInbox } from './routes/inbox';
 import { registerOrganizations } from './routes/organizations';
+import { registerProjects } from './routes/projects';
 import { registerProposals } from './routes/proposals';
 
 export type AppOptions = StandInOptions & {
@@ -32,6 +33,7 @@ export function createStandIn(options: AppOptions = {}) {
 
   registerAuth(app);
   registerOrganizations(app);
+  registerProjects(app);
   registerFunding(app);
   registerProposals(app);
   registerApplications(app);

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createStandIn } from '../app';
-import { projectsArea } from '../routes/organizations';
+import { projectsArea } from '../routes/projects';
 
 const password = 'test-password-1';
 const FUNDER = 'amara.okafor@lumenhealthfund.org';

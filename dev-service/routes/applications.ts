@@ -19,7 +19,7 @@ import {
   type TemplateRecord,
 } from '../seed/applications';
 import { fundingArea } from './funding';
-import { projectsArea } from './organizations';
+import { projectsArea } from './projects';
 import { proposalsByAuthor } from './proposals';
 
 const TEMPLATE_TYPES = ['PROPOSAL_SKELETON', 'PROJECT_STRUCTURE', 'CONSORTIUM_KIT'];

@@ -14,6 +14,7 @@ import {
 } from '../area';
 import { checkPassword, hashPassword, newId, type Db, type UserRecord } from '../db';
 import type { Role } from '../seed/users';
+import { verificationStatusOf } from './organizations';
 
 const ROLES: Role[] = ['INVESTOR', 'RECIPIENT', 'ADMIN', 'MODERATOR'];
 export const SESSION_COOKIE = 'authjs.session-token';
@@ -95,11 +96,6 @@ export function profileCompletion(u: UserRecord) {
   };
 }
 
-/** Hook for the organisations area to report a user's organisation status. */
-export const verificationStatusOf: { fn: (db: Db, u: UserRecord) => string } = {
-  fn: (_db, u) => (u.organizationId ? 'VERIFIED' : 'UNVERIFIED'),
-};
-
 export function registerAuth(app: App) {
   app.post('/api/mobile/auth/login', async (c) => {
     const db = c.get('db');
@@ -155,7 +151,7 @@ export function registerAuth(app: App) {
       user: publicUser(user),
       activeRole: user.activeRole,
       profileCompletion: profileCompletion(user),
-      organizationVerificationStatus: verificationStatusOf.fn(db, user),
+      organizationVerificationStatus: verificationStatusOf(db, user),
     };
     // The app records no onboarding of its own: once a profile reply has sent the user
     // through onboarding, the service counts it as done.

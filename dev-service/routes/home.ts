@@ -10,7 +10,7 @@ import {
 import type { Db, UserRecord } from '../db';
 import { SEED_INVITATIONS, seedNotifications, type NotificationRecord } from '../seed/home';
 import type { ProjectRecord } from '../seed/projects';
-import { profileCompletion, verificationStatusOf } from './auth';
+import { profileCompletion } from './auth';
 import {
   canSeeOpportunity,
   fundingArea,
@@ -18,7 +18,8 @@ import {
   type OpportunityRecord,
 } from './funding';
 import { scheduleFor } from './inbox';
-import { organizationsArea, projectsArea } from './organizations';
+import { organizationsArea, verificationStatusOf } from './organizations';
+import { projectsArea } from './projects';
 import { proposalsArea } from './proposals';
 
 export const homeArea = defineArea('home', () => {
@@ -145,7 +146,7 @@ function parseDay(date: string): number {
 function dashboardFor(db: Db, user: UserRecord) {
   const common = {
     profileCompletion: profileCompletion(user),
-    organizationVerificationStatus: verificationStatusOf.fn(db, user),
+    organizationVerificationStatus: verificationStatusOf(db, user),
     upcomingEvents: upcomingEvents(db, user),
   };
   switch (user.activeRole) {

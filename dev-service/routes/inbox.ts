@@ -20,7 +20,8 @@ import {
   type MessageRecord,
 } from '../seed/inbox';
 import { budgetAmount, canSeeOpportunity, fundingArea, opportunityReply } from './funding';
-import { organizationsArea, projectsArea } from './organizations';
+import { organizationsArea } from './organizations';
+import { projectsArea } from './projects';
 
 export const inboxArea = defineArea('inbox', () => {
   const now = new Date();

@@ -1,23 +1,19 @@
 import { defineArea, notFound, type App } from '../area';
+import type { Db, UserRecord } from '../db';
 import { SEED_ORGANIZATIONS } from '../seed/organizations';
-import { SEED_PROJECTS } from '../seed/projects';
-import { verificationStatusOf } from './auth';
 
 export const organizationsArea = defineArea('organizations', () => ({
   organizations: structuredClone(SEED_ORGANIZATIONS),
 }));
 
-/** Projects live here until the projects area has routes of its own. */
-export const projectsArea = defineArea('projects', () => ({
-  projects: structuredClone(SEED_PROJECTS),
-}));
+/** The verification status of a user's organisation, as other areas report it. */
+export function verificationStatusOf(db: Db, user: UserRecord): string {
+  if (!user.organizationId) return 'UNVERIFIED';
+  const org = organizationsArea.state(db).organizations.find((o) => o.id === user.organizationId);
+  return org?.verificationStatus ?? 'UNVERIFIED';
+}
 
 export function registerOrganizations(app: App) {
-  verificationStatusOf.fn = (db, user) => {
-    const org = organizationsArea.state(db).organizations.find((o) => o.id === user.organizationId);
-    return org?.verificationStatus ?? 'UNVERIFIED';
-  };
-
   app.get('/api/mobile/organizations/:id', (c) => {
     const org = organizationsArea
       .state(c.get('db'))

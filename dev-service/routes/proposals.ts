@@ -20,7 +20,7 @@ import {
   proposalsOfOpportunity,
   type OpportunityRecord,
 } from './funding';
-import { projectsArea } from './organizations';
+import { projectsArea } from './projects';
 
 export type { ProposalRecord };
 
