@@ -14,6 +14,7 @@ import { registerInbox } from './routes/inbox';
 import { registerOrganizations } from './routes/organizations';
 import { registerProjects } from './routes/projects';
 import { registerProposals } from './routes/proposals';
+import { registerTasks } from './routes/tasks';
 
 export type AppOptions = StandInOptions & {
   /** Folder of the exported web build to serve on the same origin; none serves the API only. */
@@ -34,6 +35,7 @@ export function createStandIn(options: AppOptions = {}) {
   registerAuth(app);
   registerOrganizations(app);
   registerProjects(app);
+  registerTasks(app);
   registerFunding(app);
   registerProposals(app);
   registerApplications(app);
