@@ -11,6 +11,7 @@ import { registerAuth, resolveUser } from './routes/auth';
 import { registerFunding } from './routes/funding';
 import { registerHome } from './routes/home';
 import { registerInbox } from './routes/inbox';
+import { registerModeration } from './routes/moderation';
 import { registerOrganizations } from './routes/organizations';
 import { registerProjects } from './routes/projects';
 import { registerProposals } from './routes/proposals';
@@ -41,6 +42,7 @@ export function createStandIn(options: AppOptions = {}) {
   registerApplications(app);
   registerHome(app);
   registerInbox(app);
+  registerModeration(app);
 
   app.all('/api/*', (c) => c.json({ error: 'No such endpoint.' }, 404));
   app.onError((err, c) => {
