@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -88,4 +89,45 @@ export function onPath(page: Page, path: string | RegExp) {
     (u) => (typeof path === 'string' ? u.pathname === path : path.test(u.pathname)),
     { timeout: 20000 },
   );
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const BLOCKING_IMPACTS = new Set(['critical', 'serious', 'moderate']);
+
+type AxeFinding = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+};
+
+/**
+ * Runs axe-core on the screen the page shows and fails on any critical, serious or moderate
+ * finding, naming the rule and the elements, so every screen a browser test visits is checked.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  await page.waitForLoadState('domcontentloaded');
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  const findings = (await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: unknown, o: unknown) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  })) as AxeFinding[];
+  const blocking = findings.filter((f) => f.impact && BLOCKING_IMPACTS.has(f.impact));
+  if (blocking.length > 0) {
+    const where = new URL(page.url()).pathname;
+    const lines = blocking.map(
+      (f) =>
+        `${f.id} (${f.impact}): ${f.help} — ${f.nodes
+          .slice(0, 5)
+          .map((n) => n.target.join(' '))
+          .join(', ')}${f.nodes.length > 5 ? ` and ${f.nodes.length - 5} more` : ''}`,
+    );
+    throw new Error(`Accessibility findings on ${where}:\n${lines.join('\n')}`);
+  }
 }

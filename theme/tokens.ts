@@ -11,6 +11,8 @@ export const COLORS = {
   text: '#0f172a',
   textMuted: '#475569',
   textFaint: '#94a3b8',
+  /** The faint grey for small text: the lightest slate that still reads on the page. */
+  textSubtle: '#64748b',
   error: '#ef4444',
   success: '#10b981',
   warning: '#f59e0b',
@@ -62,3 +64,22 @@ export const FONTS = {
 
 /** Height of the tab bar, which lies over the bottom of tab screens; they leave this much room. */
 export const TAB_BAR_HEIGHT = 68;
+
+/**
+ * The type scale: one entry per kind of text, so screens name what a text is rather than its
+ * face and size.
+ */
+export const TYPE = {
+  display: { fontFamily: FONTS.extraBold, fontSize: 26, lineHeight: 32 },
+  title: { fontFamily: FONTS.extraBold, fontSize: 22, lineHeight: 28 },
+  heading: { fontFamily: FONTS.bold, fontSize: 18, lineHeight: 24 },
+  subheading: { fontFamily: FONTS.bold, fontSize: 16, lineHeight: 22 },
+  bodyStrong: { fontFamily: FONTS.semiBold, fontSize: 14, lineHeight: 20 },
+  body: { fontFamily: FONTS.body, fontSize: 14, lineHeight: 20 },
+  label: { fontFamily: FONTS.bold, fontSize: 14, lineHeight: 18 },
+  small: { fontFamily: FONTS.body, fontSize: 13, lineHeight: 18 },
+  caption: { fontFamily: FONTS.medium, fontSize: 12, lineHeight: 16 },
+  overline: { fontFamily: FONTS.bold, fontSize: 10, lineHeight: 14, letterSpacing: 1 },
+} as const;
+
+export type TypeVariant = keyof typeof TYPE;

@@ -1,10 +1,13 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { Inbox } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING } from '@/theme';
 
-type Props = {
+import { Control } from './Control';
+import { Text } from './Text';
+
+export type EmptyStateProps = {
   icon?: LucideIcon;
   title: string;
   message?: string;
@@ -12,23 +15,29 @@ type Props = {
 };
 
 /** What a list shows when it has nothing in it, with an optional way forward. */
-export function EmptyState({ icon: Icon = Inbox, title, message, action }: Props) {
+export function EmptyState({ icon: Icon = Inbox, title, message, action }: EmptyStateProps) {
   return (
     <View style={styles.frame}>
       <View style={styles.icon}>
         <Icon size={28} color={COLORS.primary} />
       </View>
-      <Text style={styles.title}>{title}</Text>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <Text variant="subheading" style={styles.center}>
+        {title}
+      </Text>
+      {message ? (
+        <Text tone="muted" style={styles.center}>
+          {message}
+        </Text>
+      ) : null}
       {action ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
+        <Control
           onPress={action.onPress}
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
-          <Text style={styles.actionText}>{action.label}</Text>
-        </Pressable>
+          <Text variant="label" tone="inverse">
+            {action.label}
+          </Text>
+        </Control>
       ) : null}
     </View>
   );
@@ -50,14 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: SPACING.xs,
   },
-  title: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.text, textAlign: 'center' },
-  message: {
-    fontFamily: FONTS.body,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.textMuted,
-    textAlign: 'center',
-  },
+  center: { textAlign: 'center' },
   action: {
     marginTop: SPACING.sm,
     paddingHorizontal: SPACING.lg,
@@ -66,5 +68,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   pressed: { opacity: 0.85 },
-  actionText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryFg },
 });

@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useServiceLoad } from '../useServiceLoad';
+import { useServiceAction, useServiceLoad, useServiceRecord } from '../useService';
 import { deferred, type Deferred } from '@/testing/deferred';
 
 const PREFIX = 'Failed to fetch things:';
+
+const mockToast = { success: jest.fn(), error: jest.fn(), info: jest.fn() };
+jest.mock('@/ui/toast', () => ({ useToast: () => ({ ...mockToast, toast: mockToast }) }));
 
 /** A hook whose every load is answered by hand, in the order a test chooses. */
 function setUp(options: { enabled?: boolean; onFailure?: (failure: unknown) => void } = {}) {
@@ -15,7 +18,12 @@ function setUp(options: { enabled?: boolean; onFailure?: (failure: unknown) => v
   });
   const hook = renderHook(
     ({ enabled }: { enabled?: boolean }) =>
-      useServiceLoad(load, { initial: 'nothing', failurePrefix: PREFIX, ...options, enabled }),
+      useServiceLoad(['things'], load, {
+        initial: 'nothing',
+        failurePrefix: PREFIX,
+        ...options,
+        enabled,
+      }),
     { initialProps: { enabled: options.enabled } },
   );
   const answer = (index: number, value: string) => act(async () => replies[index].resolve(value));
@@ -135,6 +143,7 @@ describe('failures', () => {
   it('treats a load that throws at once as a failed load', async () => {
     const { result } = renderHook(() =>
       useServiceLoad(
+        ['things'],
         () => {
           throw new Error('no service');
         },
@@ -182,7 +191,7 @@ it('merges a reply into what is shown', async () => {
   const merge = jest.fn((reply: string, shown: string) => `${shown}+${reply}`);
   const replies = ['a', 'b'];
   const { result } = renderHook(() =>
-    useServiceLoad(() => Promise.resolve(replies.shift() ?? ''), {
+    useServiceLoad(['things'], () => Promise.resolve(replies.shift() ?? ''), {
       initial: 'start',
       merge,
       failurePrefix: PREFIX,
@@ -202,4 +211,150 @@ it('lets the caller change what is shown until the next reply', async () => {
   act(() => void result.current.reload());
   await answer(1, 'r1');
   expect(result.current.data).toBe('r1');
+});
+
+describe('a screen opened again', () => {
+  it('shows its last reply at once and sends one fresh load', async () => {
+    const load = jest.fn().mockResolvedValueOnce('first').mockResolvedValueOnce('second');
+    const options = { initial: 'nothing', failurePrefix: PREFIX };
+    const first = renderHook(() => useServiceLoad(['again'], load, options));
+    await act(async () => undefined);
+    first.unmount();
+    const second = renderHook(() => useServiceLoad(['again'], load, options));
+    expect(second.result.current.data).toBe('first');
+    expect(second.result.current.loading).toBe(false);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(second.result.current.data).toBe('second');
+  });
+
+  it('does not try a failed load again by itself', async () => {
+    const load = jest.fn().mockRejectedValue(new Error('offline'));
+    const { result } = renderHook(() =>
+      useServiceLoad(['flaky'], load, { initial: 'nothing', failurePrefix: PREFIX }),
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(result.current.failed).toBe(true);
+  });
+});
+
+describe('useServiceRecord', () => {
+  const notFound = Object.assign(new Error('Request failed'), { response: { status: 404 } });
+  const offline = new Error('offline');
+  it.each([
+    [
+      'a record',
+      () => Promise.resolve({ id: 'a' }),
+      { record: { id: 'a' }, notFound: false, failed: false },
+    ],
+    [
+      'no record in the reply',
+      () => Promise.resolve(null),
+      { record: null, notFound: true, failed: false },
+    ],
+    ['a 404', () => Promise.reject(notFound), { record: null, notFound: true, failed: false }],
+    [
+      'another failure',
+      () => Promise.reject(offline),
+      { record: null, notFound: false, failed: true },
+    ],
+  ])('reads %s', async (_label, load, expected) => {
+    const { result } = renderHook(() =>
+      useServiceRecord(['record', 'a'], load, { failurePrefix: PREFIX }),
+    );
+    expect(result.current.loading).toBe(true);
+    await act(async () => undefined);
+    const { record, notFound: missing, failed, loading } = result.current;
+    expect({ record, notFound: missing, failed }).toEqual(expected);
+    expect(loading).toBe(false);
+  });
+
+  it("shows no other id's record while the new one loads", async () => {
+    const reply = deferred<{ id: string }>();
+    const load = jest.fn((id: string) => (id === 'a' ? Promise.resolve({ id }) : reply.promise));
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) =>
+        useServiceRecord(['record', id], () => load(id), { failurePrefix: PREFIX }),
+      { initialProps: { id: 'a' } },
+    );
+    await act(async () => undefined);
+    rerender({ id: 'b' });
+    expect(result.current.record).toBeNull();
+    expect(result.current.loading).toBe(true);
+    await act(async () => reply.resolve({ id: 'b' }));
+    expect(result.current.record).toEqual({ id: 'b' });
+  });
+});
+
+describe('useServiceAction', () => {
+  beforeEach(() => {
+    mockToast.success.mockClear();
+    mockToast.error.mockClear();
+  });
+
+  it('sends once while busy, even for two presses in one frame', async () => {
+    const reply = deferred<string>();
+    const send = jest.fn(() => reply.promise);
+    const { result } = renderHook(() =>
+      useServiceAction(send, { failurePrefix: PREFIX, successMessage: 'Saved.' }),
+    );
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      const both = Promise.all([result.current.run(), result.current.run()]);
+      reply.resolve('done');
+      outcomes = await both;
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(outcomes).toEqual([{ ok: true, value: 'done' }, { ok: false }]);
+    expect(mockToast.success).toHaveBeenCalledWith('Saved.');
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('keeps one request per item when each item has its own', async () => {
+    const replies = new Map<string, Deferred<string>>();
+    const send = jest.fn((id: string) => {
+      const reply = deferred<string>();
+      replies.set(id, reply);
+      return reply.promise;
+    });
+    const { result } = renderHook(() =>
+      useServiceAction(send, { failurePrefix: PREFIX, itemId: (id: string) => id }),
+    );
+    await act(async () => {
+      void result.current.run('a');
+      void result.current.run('a');
+      void result.current.run('b');
+    });
+    expect(send.mock.calls).toEqual([['a'], ['b']]);
+    expect(result.current.isBusy('a')).toBe(true);
+    expect(result.current.isBusy('c')).toBe(false);
+    await act(async () => replies.get('a')!.resolve('ok'));
+    expect(result.current.isBusy('a')).toBe(false);
+    expect(result.current.isBusy('b')).toBe(true);
+  });
+
+  it.each([
+    [
+      "the reply's error",
+      { response: { status: 400, data: { error: 'Title is required.' } } },
+      'Title is required.',
+    ],
+    ['the fallback without one', new Error('Network Error'), 'Could not save.'],
+  ])('toasts %s after a failure and sends no retry', async (_label, failure, message) => {
+    const send = jest.fn().mockRejectedValue(failure);
+    const { result } = renderHook(() =>
+      useServiceAction(send, { failurePrefix: PREFIX, failureMessage: 'Could not save.' }),
+    );
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run();
+    });
+    expect(outcome).toEqual({ ok: false, failure });
+    expect(mockToast.error).toHaveBeenCalledWith(message);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(errorSpy).toHaveBeenCalled();
+  });
 });

@@ -1,0 +1,76 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS, RADIUS, SPACING } from '@/theme';
+
+import { Control } from './Control';
+import { Text } from './Text';
+
+export type ChoiceOption<V extends string> = {
+  value: V;
+  label: string;
+  /** More than the label says (a count the eye reads off a badge); starts with the label. */
+  accessibilityLabel?: string;
+};
+
+type Props<V extends string> = {
+  options: readonly ChoiceOption<V>[];
+  /** The chosen values: one for a radio group, any number with `multiple`. */
+  selected: readonly V[];
+  onToggle: (value: V) => void;
+  multiple?: boolean;
+  /** Names the group for screen readers ("Organization type"). */
+  groupLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A row of chips: a radio group (one chosen) or, with `multiple`, checkboxes. Each chip reports
+ * whether it is checked, so a screen reader can tell which are chosen.
+ */
+export function ChoiceChips<V extends string>({
+  options,
+  selected,
+  onToggle,
+  multiple = false,
+  groupLabel,
+  style,
+}: Props<V>) {
+  return (
+    <View
+      role={multiple ? 'group' : 'radiogroup'}
+      aria-label={groupLabel}
+      style={[styles.row, style]}
+    >
+      {options.map((option) => {
+        const checked = selected.includes(option.value);
+        return (
+          <Control
+            key={option.value}
+            role={multiple ? 'checkbox' : 'radio'}
+            state={{ checked }}
+            label={option.accessibilityLabel}
+            onPress={() => onToggle(option.value)}
+            style={[styles.chip, checked && styles.chipOn]}
+          >
+            <Text variant="caption" tone={checked ? 'inverse' : 'muted'}>
+              {option.label}
+            </Text>
+          </Control>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: RADIUS.full,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+});
