@@ -122,3 +122,80 @@ export function compactCalendarDate(date: CalendarDate): string {
 export function daysFromToday(date: Date, now: Date = new Date()): number {
   return calendarDaysBetween(now, date);
 }
+
+/*
+ * Due dates of projects and tasks (a milestone's `dueDate` and `date`, a task's start and due,
+ * a need's needed-by). A typed day comes back from the service either as it was typed
+ * ("2026-12-31") or stored as midnight UTC ("2026-12-31T00:00:00.000Z"); both are that calendar
+ * day in every zone, so a team spread over zones agrees on it. Any other date-time is an instant.
+ */
+const MIDNIGHT_UTC = /^(\d{4})-(\d{2})-(\d{2})T00:00(?::00(?:\.0+)?)?(?:Z|[+-]00:?00)$/;
+
+/** A due date read: a calendar day (with its local midnight) or an instant. */
+export type DueDate =
+  { kind: 'day'; day: CalendarDate; start: Date } | { kind: 'instant'; at: Date };
+
+function realDay(year: number, month: number, day: number): CalendarDate | null {
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  return probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day
+    ? { year, month, day }
+    : null;
+}
+
+/** Reads a due text by the rule above; none for a missing text or one that names no real date. */
+export function readDueDate(value: unknown): DueDate | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const m = DATE_ONLY.exec(text) ?? MIDNIGHT_UTC.exec(text);
+  if (m) {
+    const day = realDay(Number(m[1]), Number(m[2]), Number(m[3]));
+    return day ? { kind: 'day', day, start: new Date(day.year, day.month - 1, day.day) } : null;
+  }
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(text)) return null;
+  const datePart = /^(\d{4})-(\d{2})-(\d{2})/.exec(text) as RegExpExecArray;
+  if (!realDay(Number(datePart[1]), Number(datePart[2]), Number(datePart[3]))) return null;
+  const at = new Date(text);
+  return Number.isNaN(at.getTime()) ? null : { kind: 'instant', at };
+}
+
+/** The moment a due date is compared as: a day's local midnight, or the instant itself. */
+export function dueMoment(value: unknown): Date | null {
+  const due = readDueDate(value);
+  if (!due) return null;
+  return due.kind === 'day' ? due.start : due.at;
+}
+
+/** Overdue: a calendar day once it has ended (from the next local midnight); an instant once past. */
+export function isPastDue(value: unknown, now: Date = new Date()): boolean {
+  const due = readDueDate(value);
+  if (!due) return false;
+  if (due.kind === 'instant') return due.at.getTime() < now.getTime();
+  const nextMidnight = addLocalDays(due.start, 1);
+  return now.getTime() >= nextMidnight.getTime();
+}
+
+/** A due date in the given locale (the device's when none); '' when it names no date. */
+export function formatDueDate(
+  value: unknown,
+  locale?: string,
+  options: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' },
+): string {
+  const moment = dueMoment(value);
+  return moment ? moment.toLocaleDateString(locale, options) : '';
+}
+
+/** "YYYY-MM-DD" of a due date for an edit field: its calendar day, or an instant's UTC day. */
+export function dueDateFieldText(value: unknown): string {
+  const due = readDueDate(value);
+  if (!due) return '';
+  const day =
+    due.kind === 'day'
+      ? due.day
+      : {
+          year: due.at.getUTCFullYear(),
+          month: due.at.getUTCMonth() + 1,
+          day: due.at.getUTCDate(),
+        };
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${pad(day.year, 4)}-${pad(day.month)}-${pad(day.day)}`;
+}

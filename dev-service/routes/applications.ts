@@ -18,9 +18,13 @@ import {
   type SnippetRecord,
   type TemplateRecord,
 } from '../seed/applications';
+import { consortiumForKit } from './consortia';
+import { applyStarterKit } from './consortiumActions';
+import { Refusal } from './consortiumRules';
 import { fundingArea } from './funding';
-import { projectsArea } from './projects';
+import { addTemplateMilestones, findProject, projectRights } from './projects';
 import { proposalsByAuthor } from './proposals';
+import { addProjectTasks } from './tasks';
 
 const TEMPLATE_TYPES = ['PROPOSAL_SKELETON', 'PROJECT_STRUCTURE', 'CONSORTIUM_KIT'];
 
@@ -184,17 +188,35 @@ export function registerApplications(app: App) {
         const projectId = text(body.projectId);
         const template = findTemplate(db, templateId, 'PROJECT_STRUCTURE');
         if (!template) return notFound(c, 'Project template not found.');
-        const project = projectsArea.state(db).projects.find((p) => p.id === projectId);
+        const project = findProject(db, projectId);
         if (!project) return notFound(c, 'Project not found.');
-        if (project.ownerId !== user.id && !project.memberIds.includes(user.id)) {
-          return forbidden(c, 'Only members of this project can apply a template to it.');
+        if (!projectRights(project, user).canEdit) {
+          return forbidden(c, 'Only the project lead and admins can apply a template to it.');
         }
         recordApplied(db, user, template.id, 'PROJECT', project.id);
         const s = template.structure ?? {};
+        const titled = (items: unknown[]) =>
+          items.map((item) => item as Record<string, unknown>).filter((item) => text(item?.title));
+        const milestones = titled(list(s.milestones));
+        const createdMilestones = addTemplateMilestones(
+          project,
+          milestones.map((m) => text(m.title)),
+        );
+        const tasks = titled(list(s.tasks)).map((t) => ({
+          id: newId('tsk'),
+          projectId: project.id,
+          title: text(t.title),
+          description: text(t.description) || null,
+          priority: text(t.priority),
+          labels: text(t.category) ? [text(t.category)] : [],
+          createdAt: new Date().toISOString(),
+        }));
+        addProjectTasks(db, tasks);
         return c.json({
           success: true,
-          createdTasks: list(s.tasks).length,
-          createdMilestones: list(s.milestones).length,
+          createdTasks: tasks.length,
+          taskCount: tasks.length,
+          createdMilestones,
         });
       }
 
@@ -204,13 +226,17 @@ export function registerApplications(app: App) {
         const template = findTemplate(db, templateId, 'CONSORTIUM_KIT');
         if (!template) return notFound(c, 'Consortium starter kit not found.');
         if (!consortiumId) return badRequest(c, 'Name the consortium to apply the kit to.');
+        let consortium;
+        try {
+          consortium = consortiumForKit(db, user, consortiumId);
+        } catch (err) {
+          if (err instanceof Refusal) return c.json({ error: err.message }, err.status);
+          throw err;
+        }
+        const options = (body.options ?? {}) as Record<string, unknown>;
+        const created = applyStarterKit(consortium, template.structure, options);
         recordApplied(db, user, template.id, 'CONSORTIUM', consortiumId);
-        const packages = list(template.structure?.workPackages) as { items?: unknown }[];
-        return c.json({
-          success: true,
-          createdWorkPackages: packages.length,
-          createdDeliverables: packages.reduce((n, wp) => n + list(wp.items).length, 0),
-        });
+        return c.json({ success: true, ...created });
       }
 
       default:
