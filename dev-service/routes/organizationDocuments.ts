@@ -1,0 +1,134 @@
+import {
+  badRequest,
+  currentUser,
+  forbidden,
+  jsonBody,
+  notFound,
+  text,
+  unauthorized,
+  type App,
+  type Ctx,
+} from '../area';
+import { newId } from '../db';
+import {
+  documentsOf,
+  findOrganization,
+  membershipOf,
+  newFileToken,
+  organizationsArea,
+} from './organizations';
+
+export const VERIFICATION_DOC_TYPES = ['REGISTRATION', 'TAX_ID', 'PROOF_OF_ADDRESS', 'OTHER'];
+export const MAX_DOCUMENT_BYTES = 25 * 1024 * 1024;
+const MAX_FILE_NAME_LENGTH = 200;
+const MAX_LINK_LENGTH = 2048;
+
+/** What a file is by its first bytes; the name and the sender's claimed type are not trusted. */
+export function sniffDocumentType(bytes: Uint8Array): string | null {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'application/pdf';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  return null;
+}
+
+function isWebLink(value: string): boolean {
+  try {
+    const protocol = new URL(value).protocol;
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+type Submission = {
+  docType: string;
+  name: string;
+  organizationId: string;
+  fileUrl: string;
+  file?: File;
+};
+
+/** The JSON body (a link only) or the multipart form (a file, perhaps with a link). */
+async function readSubmission(c: Ctx): Promise<Submission> {
+  const isForm = (c.req.header('Content-Type') ?? '').toLowerCase().startsWith('multipart/');
+  const fields: Record<string, unknown> = isForm
+    ? await c.req.parseBody().catch(() => ({}))
+    : await jsonBody(c);
+  const file = fields.file instanceof File ? fields.file : undefined;
+  return {
+    docType: text(fields.docType),
+    name: text(fields.name).trim(),
+    organizationId: text(fields.organizationId),
+    fileUrl: text(fields.fileUrl).trim(),
+    file,
+  };
+}
+
+/** A file name safe to echo in a header: no path, no quotes or control characters. */
+function safeFileName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  return base.replace(/[^\w.\- ]/g, '_').slice(0, MAX_FILE_NAME_LENGTH) || 'document';
+}
+
+export function registerVerificationDocuments(app: App) {
+  app.post('/api/mobile/my/organization', async (c) => {
+    const user = currentUser(c);
+    if (!user) return unauthorized(c);
+    const db = c.get('db');
+    const submission = await readSubmission(c);
+    const org = findOrganization(db, submission.organizationId);
+    if (!org || membershipOf(db, user.id, org.id)?.role !== 'ADMIN') {
+      return forbidden(c, 'Only organization administrators can submit compliance documents.');
+    }
+    if (!VERIFICATION_DOC_TYPES.includes(submission.docType)) {
+      return badRequest(c, 'Choose a valid document type.');
+    }
+    const { fileUrl, file } = submission;
+    if (fileUrl && (fileUrl.length > MAX_LINK_LENGTH || !isWebLink(fileUrl))) {
+      return badRequest(c, 'The document link must start with https:// or http://.');
+    }
+    if (!file && !fileUrl) return badRequest(c, 'Attach a file or give a document link.');
+
+    const state = organizationsArea.state(db);
+    let fileToken: string | undefined;
+    if (file) {
+      if (file.size > MAX_DOCUMENT_BYTES) return badRequest(c, 'The file is larger than 25 MB.');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const contentType = sniffDocumentType(bytes);
+      if (!contentType) return badRequest(c, 'Only PDF, PNG or JPEG files are accepted.');
+      fileToken = newFileToken();
+      state.files.set(fileToken, {
+        name: safeFileName(submission.name || file.name),
+        contentType,
+        bytes,
+      });
+    }
+    const document = {
+      id: newId('doc'),
+      organizationId: org.id,
+      type: submission.docType,
+      status: 'PENDING',
+      createdAt: new Date().toISOString(),
+      name: safeFileName(submission.name || file?.name || 'compliance-document.pdf'),
+      ...(fileToken ? { fileToken } : {}),
+      ...(fileUrl ? { link: fileUrl } : {}),
+    };
+    state.documents.push(document);
+    org.verificationStatus = 'PENDING';
+    const shown = documentsOf(c, org.id).find((d) => d.id === document.id);
+    return c.json({ success: true, document: shown }, 201);
+  });
+
+  // A stored document opens in any browser by its link alone: the token is the key.
+  app.get('/api/mobile/verification-files/:token', (c) => {
+    const stored = organizationsArea.state(c.get('db')).files.get(c.req.param('token'));
+    if (!stored) return notFound(c, 'Document not found.');
+    c.header('Content-Type', stored.contentType);
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Content-Disposition', `inline; filename="${stored.name}"`);
+    c.header('Cache-Control', 'private, no-store');
+    c.header('Referrer-Policy', 'no-referrer');
+    return c.body(stored.bytes.slice().buffer as ArrayBuffer);
+  });
+}
