@@ -1,0 +1,92 @@
+import { router } from 'expo-router';
+import {
+  Briefcase,
+  CircleHelp,
+  FileText,
+  MessageSquare,
+  SquareKanban,
+  Users,
+  type LucideIcon,
+} from 'lucide-react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
+import { Text } from '@/ui/Text';
+
+import {
+  WORKSPACE_TABS,
+  workspaceRoute,
+  workspaceTabLabel,
+  type WorkspaceCounts,
+  type WorkspaceTab,
+} from './model';
+
+const TAB_ICONS: Record<WorkspaceTab, LucideIcon> = {
+  OVERVIEW: Briefcase,
+  NEEDS: CircleHelp,
+  TASKS: SquareKanban,
+  TEAM: Users,
+  CHAT: MessageSquare,
+  REPORTS: FileText,
+};
+
+type Props = {
+  projectId: string;
+  activeTab: WorkspaceTab;
+  counts?: WorkspaceCounts;
+};
+
+/**
+ * The strip of the workspace's six sections. Each tab pushes its section over the current
+ * screen (the Overview too), so the back action walks down through what the user opened.
+ */
+export function ProjectNavPills({ projectId, activeTab, counts }: Props) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      role="tablist"
+      aria-label="Project workspace"
+    >
+      {WORKSPACE_TABS.map((tab) => {
+        const active = tab.key === activeTab;
+        const Icon = TAB_ICONS[tab.key];
+        return (
+          <Control
+            key={tab.key}
+            role="tab"
+            state={{ selected: active }}
+            onPress={() => {
+              if (active) return;
+              router.push(workspaceRoute(projectId, tab.section || undefined));
+            }}
+            style={[styles.pill, active && styles.pillActive]}
+          >
+            <Icon size={15} color={active ? COLORS.primary : COLORS.textMuted} />
+            <Text variant={active ? 'label' : 'small'} tone={active ? 'primary' : 'muted'}>
+              {workspaceTabLabel(tab, counts)}
+            </Text>
+          </Control>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: SPACING.sm, paddingHorizontal: SPACING.md, paddingVertical: SPACING.sm },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: RADIUS.full,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  pillActive: { backgroundColor: 'rgba(21, 115, 71, 0.08)', borderColor: COLORS.primary },
+});

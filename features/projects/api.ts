@@ -1,0 +1,227 @@
+/*
+ * Every request of the projects area, and the readers its replies go through once, so the
+ * screens above never meet a null where a record should be.
+ */
+import {
+  MalformedReplyError,
+  readId,
+  readList,
+  readNumber,
+  readOptionalNumber,
+  readOptionalText,
+  readRecord,
+  readText,
+  readTextList,
+} from '@/lib/readers';
+import { api } from '@/session/api';
+import { buildQuery, path } from '@/session/paths';
+
+import {
+  readProjectAccess,
+  type LoadedProject,
+  type Milestone,
+  type ProjectMember,
+  type ProjectNeedSummary,
+  type ProjectPerson,
+  type ProjectReport,
+  type Tranche,
+} from './model';
+
+export const projectKeys = {
+  all: ['projects'] as const,
+  mine: ['projects', 'mine'] as const,
+  everyone: ['projects', 'everyone'] as const,
+  detail: (id: string) => ['projects', 'detail', id] as const,
+};
+
+// ---- readers ------------------------------------------------------------------------------
+
+export function readPerson(value: unknown): ProjectPerson | undefined {
+  const person = readRecord(value);
+  if (!person) return undefined;
+  return {
+    id: readId(person.id) ?? undefined,
+    name: readOptionalText(person.name),
+    email: readOptionalText(person.email),
+  };
+}
+
+function readMember(value: unknown): ProjectMember | null {
+  const member = readRecord(value);
+  if (!member) return null;
+  return {
+    id: readId(member.id) ?? undefined,
+    userId: readId(member.userId) ?? undefined,
+    role: readOptionalText(member.role),
+    user: readPerson(member.user),
+  };
+}
+
+function readTranche(value: unknown): Tranche | null {
+  const tranche = readRecord(value);
+  if (!tranche) return null;
+  return {
+    id: readId(tranche.id),
+    title: readOptionalText(tranche.title) ?? null,
+    amount: readOptionalNumber(tranche.amount) ?? null,
+    status: readOptionalText(tranche.status) ?? null,
+  };
+}
+
+/** A milestone of a project record or of the milestones list; none without an id. */
+export function readMilestone(value: unknown): Milestone | null {
+  const milestone = readRecord(value);
+  const id = readId(milestone?.id);
+  if (!milestone || !id) return null;
+  return {
+    id,
+    title: readText(milestone.title),
+    status: readOptionalText(milestone.status),
+    dueDate: readOptionalText(milestone.dueDate),
+    date: readOptionalText(milestone.date),
+    completedAt: readOptionalText(milestone.completedAt),
+    tranches: readList(milestone.tranches, readTranche),
+  };
+}
+
+function readNeed(value: unknown): ProjectNeedSummary | null {
+  const need = readRecord(value);
+  const id = readId(need?.id);
+  if (!need || !id) return null;
+  return { id, category: readOptionalText(need.category), title: readOptionalText(need.title) };
+}
+
+export function readReport(value: unknown): ProjectReport | null {
+  const report = readRecord(value);
+  const id = readId(report?.id);
+  if (!report || !id) return null;
+  return {
+    id,
+    name: readOptionalText(report.name),
+    type: readOptionalText(report.type),
+    status: readOptionalText(report.status),
+    date: readOptionalText(report.date),
+    createdAt: readOptionalText(report.createdAt),
+    url: readOptionalText(report.url),
+  };
+}
+
+/** A list the record may leave out: undefined when it does, so screens can tell the two apart. */
+function optionalList<T>(value: unknown, readItem: (item: unknown) => T | null): T[] | undefined {
+  return Array.isArray(value) ? readList(value, readItem) : undefined;
+}
+
+/** A project of a list or of its own reply; none when the reply holds no project with an id. */
+export function readProject(value: unknown): LoadedProject | null {
+  const project = readRecord(value);
+  const id = readId(project?.id);
+  if (!project || !id) return null;
+  const count = readRecord(project._count);
+  return {
+    id,
+    title: readText(project.title),
+    description: readText(project.description),
+    status: readText(project.status),
+    executionStrategy: readOptionalText(project.executionStrategy),
+    ownerId: readId(project.ownerId) ?? undefined,
+    access: readProjectAccess(project.access),
+    members: optionalList(project.members, readMember),
+    milestones: optionalList(project.milestones, readMilestone),
+    milestoneCount: count ? readNumber(count.milestones) : undefined,
+    needs: optionalList(project.needs, readNeed),
+    needsTypes: Array.isArray(project.needsTypes) ? readTextList(project.needsTypes) : undefined,
+    reports: optionalList(project.reports, readReport),
+  };
+}
+
+/** A list reply: the body is the array; an empty body is an empty list, anything else a failure. */
+function readProjectList(body: unknown): LoadedProject[] {
+  if (body === '' || body === null || body === undefined) return [];
+  if (!Array.isArray(body)) throw new MalformedReplyError();
+  return readList(body, readProject);
+}
+
+// ---- requests -----------------------------------------------------------------------------
+
+export async function fetchProject(id: string): Promise<LoadedProject | null> {
+  const reply = await api.get<unknown>(path`/api/mobile/projects/${id}`);
+  return readProject(reply.data);
+}
+
+export async function fetchMyProjects(): Promise<LoadedProject[]> {
+  const reply = await api.get<unknown>('/api/mobile/my/projects');
+  return readProjectList(reply.data);
+}
+
+export async function fetchAllProjects(): Promise<LoadedProject[]> {
+  const reply = await api.get<unknown>('/api/mobile/projects');
+  return readProjectList(reply.data);
+}
+
+export async function updateProjectStatus(projectId: string, status: string): Promise<void> {
+  await api.patch(path`/api/mobile/projects/${projectId}`, { status });
+}
+
+export type ProjectDraft = {
+  title: string;
+  description: string;
+  needsTypes: string[];
+  needsDetails: string;
+};
+
+/** Creates a project; the new project's id, or null when the reply names none. */
+export async function createProject(draft: ProjectDraft): Promise<string | null> {
+  const reply = await api.post<unknown>('/api/mobile/projects', draft);
+  return readId(readRecord(reply.data)?.id);
+}
+
+/**
+ * Fills a project from a structure template: the number of tasks it added. A reply that carries
+ * an `error`, even with a success status, is a refusal.
+ */
+export async function applyStructureTemplate(templateId: string, projectId: string) {
+  const reply = await api.post<unknown>('/api/mobile/templates', {
+    action: 'APPLY_TO_PROJECT',
+    templateId,
+    projectId,
+  });
+  const body = readRecord(reply.data) ?? {};
+  const error = readOptionalText(body.error);
+  if (error) throw Object.assign(new Error(error), { response: { data: { error } } });
+  return { taskCount: Math.max(0, readNumber(body.taskCount)) };
+}
+
+export type MilestoneDraft = { title: string; dueDate: string | null; status: string };
+
+function milestonesPath(projectId: string) {
+  return path`/api/mobile/projects/${projectId}/milestones`;
+}
+
+export async function fetchMilestones(projectId: string): Promise<Milestone[]> {
+  const reply = await api.get<unknown>(milestonesPath(projectId));
+  return readList(readRecord(reply.data)?.milestones, readMilestone);
+}
+
+export async function createMilestone(projectId: string, draft: MilestoneDraft): Promise<void> {
+  await api.post(milestonesPath(projectId), draft);
+}
+
+export async function updateMilestone(
+  projectId: string,
+  milestoneId: string,
+  draft: MilestoneDraft,
+): Promise<void> {
+  await api.patch(milestonesPath(projectId), { milestoneId, ...draft });
+}
+
+export async function setMilestoneStatus(
+  projectId: string,
+  milestoneId: string,
+  status: string,
+): Promise<void> {
+  await api.patch(milestonesPath(projectId), { milestoneId, status });
+}
+
+export async function deleteMilestone(projectId: string, milestoneId: string): Promise<void> {
+  await api.delete(`${milestonesPath(projectId)}?${buildQuery([['milestoneId', milestoneId]])}`);
+}
