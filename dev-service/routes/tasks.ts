@@ -18,7 +18,8 @@ import {
   type StageRecord,
   type StoredTask,
 } from '../seed/tasks';
-import { projectsArea } from './projects';
+import type { ProjectRecord } from '../seed/projects';
+import { findProject, projectMembers, projectRights } from './projects';
 import {
   addDependency,
   checkDetails,
@@ -79,49 +80,16 @@ function stored(db: Db): StoredTask[] {
 
 // ---- projects and rights ------------------------------------------------------------------
 
-type ProjectView = {
-  id: string;
-  title: string;
-  ownerId: string;
-  members: { userId: string; role: string }[];
-};
-
-/** Reads a project of the projects area, whatever extra fields it has grown. */
-function projectOf(db: Db, projectId: string): ProjectView | null {
-  const found = (projectsArea.state(db).projects as unknown as Record<string, unknown>[]).find(
-    (p) => p.id === projectId,
-  );
-  if (!found) return null;
-  const members: { userId: string; role: string }[] = [];
-  if (Array.isArray(found.members)) {
-    for (const m of found.members as Record<string, unknown>[]) {
-      const userId = text(m?.userId);
-      if (userId) members.push({ userId, role: text(m.role) || 'MEMBER' });
-    }
-  }
-  if (Array.isArray(found.memberIds)) {
-    for (const id of found.memberIds as unknown[]) {
-      if (typeof id === 'string' && !members.some((m) => m.userId === id)) {
-        members.push({ userId: id, role: 'MEMBER' });
-      }
-    }
-  }
-  return { id: projectId, title: text(found.title), ownerId: text(found.ownerId), members };
-}
-
 export type TaskRights = { canEditProject: boolean; canContribute: boolean };
 
-/** The owner and "ADMIN" members edit; other members contribute; everyone else reads. */
-export function taskRights(project: ProjectView, user: UserRecord): TaskRights {
-  const member = project.members.find((m) => m.userId === user.id);
-  const canEditProject = project.ownerId === user.id || member?.role === 'ADMIN';
-  return { canEditProject, canContribute: canEditProject || member !== undefined };
+/** The project's editors create and shape tasks; every member works on them; others read. */
+export function taskRights(project: ProjectRecord, user: UserRecord): TaskRights {
+  const rights = projectRights(project, user);
+  return { canEditProject: rights.canEdit, canContribute: rights.isMember };
 }
 
-function memberIds(project: ProjectView): string[] {
-  const ids = project.ownerId ? [project.ownerId] : [];
-  for (const m of project.members) if (!ids.includes(m.userId)) ids.push(m.userId);
-  return ids;
+function memberIds(project: ProjectRecord): string[] {
+  return projectMembers(project).map((m) => m.userId);
 }
 
 function stagesOf(db: Db, projectId: string): StageRecord[] {
@@ -192,13 +160,13 @@ function commentReply(db: Db, { authorId, mentions: _mentions, ...cm }: CommentR
 
 // ---- routes -------------------------------------------------------------------------------
 
-type Scope = { db: Db; user: UserRecord; project: ProjectView; rights: TaskRights };
+type Scope = { db: Db; user: UserRecord; project: ProjectRecord; rights: TaskRights };
 
 function scope(c: Ctx): Scope | Response {
   const user = currentUser(c);
   if (!user) return unauthorized(c);
   const db = c.get('db');
-  const project = projectOf(db, c.req.param('id') ?? '');
+  const project = findProject(db, c.req.param('id') ?? '');
   if (!project) return notFound(c, 'Project not found.');
   return { db, user, project, rights: taskRights(project, user) };
 }
@@ -452,13 +420,11 @@ export function registerTasks(app: App) {
     return c.json({
       tasks: all.filter((t) => !t.parentId).map((t) => taskReply(s.db, t)),
       stages: stagesOf(s.db, s.project.id),
-      projectMembers: memberIds(s.project).map((id) => {
-        const role =
-          id === s.project.ownerId
-            ? 'OWNER'
-            : (s.project.members.find((m) => m.userId === id)?.role ?? 'MEMBER');
-        return { id, name: s.db.users.get(id)?.name, role };
-      }),
+      projectMembers: projectMembers(s.project).map((m) => ({
+        id: m.userId,
+        name: s.db.users.get(m.userId)?.name,
+        role: m.role,
+      })),
       allProjectTasks: all.map(taskRef),
       access: s.rights,
     });
@@ -518,7 +484,7 @@ function myTasks(db: Db, user: UserRecord, now: Date) {
       return {
         ...taskReply(db, t),
         projectId: t.projectId,
-        project: { id: t.projectId, title: projectOf(db, t.projectId)?.title ?? '' },
+        project: { id: t.projectId, title: findProject(db, t.projectId)?.title ?? '' },
         isDone,
         isOverdue,
       };

@@ -9,7 +9,7 @@ export type BoardStage = {
   key: string;
   label: string;
   color: string;
-  order: number;
+  order?: number;
   isDoneStage?: boolean;
   [extra: string]: unknown;
 };
