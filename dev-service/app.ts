@@ -8,12 +8,12 @@ import type { Env } from './area';
 import { createDb, type StandInOptions } from './db';
 import { registerApplications } from './routes/applications';
 import { registerAuth, resolveUser } from './routes/auth';
+import { registerConsortia } from './routes/consortia';
 import { registerFunding } from './routes/funding';
 import { registerHome } from './routes/home';
 import { registerInbox } from './routes/inbox';
 import { registerModeration } from './routes/moderation';
 import { registerOrganizations } from './routes/organizations';
-import { registerProfiles } from './routes/profiles';
 import { registerProjects } from './routes/projects';
 import { registerProposals } from './routes/proposals';
 import { registerTasks } from './routes/tasks';
@@ -36,7 +36,6 @@ export function createStandIn(options: AppOptions = {}) {
 
   registerAuth(app);
   registerOrganizations(app);
-  registerProfiles(app);
   registerProjects(app);
   registerTasks(app);
   registerFunding(app);
@@ -44,6 +43,7 @@ export function createStandIn(options: AppOptions = {}) {
   registerApplications(app);
   registerHome(app);
   registerInbox(app);
+  registerConsortia(app);
   registerModeration(app);
 
   app.all('/api/*', (c) => c.json({ error: 'No such endpoint.' }, 404));

@@ -121,14 +121,14 @@ describe('applying templates', () => {
     const kit = await tomas.post('/api/mobile/templates', {
       action: 'APPLY_TO_CONSORTIUM',
       templateId: 'tpl-consortium-horizon',
-      consortiumId: 'con-1',
+      consortiumId: 'cns-cold-chain',
       options: { populateBudget: true, populateApplication: true },
     });
     expect(kit.body).toMatchObject({ createdWorkPackages: 3, createdDeliverables: 3 });
     const wrong = await tomas.post('/api/mobile/templates', {
       action: 'APPLY_TO_CONSORTIUM',
       templateId: 'tpl-clinic-rollout',
-      consortiumId: 'con-1',
+      consortiumId: 'cns-cold-chain',
     });
     expect(wrong.status).toBe(404);
   });
