@@ -14,6 +14,7 @@ import { registerHome } from './routes/home';
 import { registerInbox } from './routes/inbox';
 import { registerModeration } from './routes/moderation';
 import { registerOrganizations } from './routes/organizations';
+import { registerProfiles } from './routes/profiles';
 import { registerProjects } from './routes/projects';
 import { registerProposals } from './routes/proposals';
 import { registerTasks } from './routes/tasks';
@@ -36,6 +37,7 @@ export function createStandIn(options: AppOptions = {}) {
 
   registerAuth(app);
   registerOrganizations(app);
+  registerProfiles(app);
   registerProjects(app);
   registerTasks(app);
   registerFunding(app);
