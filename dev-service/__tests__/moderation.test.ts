@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createStandIn } from '../app';
+import { moderationArea } from '../routes/moderation';
 
 type StandIn = ReturnType<typeof createStandIn>;
 
@@ -9,7 +10,9 @@ const PASSWORD = 'test-password';
 const TOMAS = 'tomas.rivera@clinicasdelvalle.org';
 const WANJIRU = 'wanjiru.kamau@afyabridge.org';
 const JONAS = 'jonas.lindqvist@kestrova.org';
+const PRIYA = 'priya.natarajan@kestrova.org';
 const DISPUTES = '/api/mobile/disputes';
+const QUEUE = '/api/mobile/admin/verifications';
 
 async function signedIn(standIn: StandIn, email?: string) {
   let token = '';
@@ -112,19 +115,104 @@ describe('disputes', () => {
   });
 });
 
+describe('verification queue', () => {
+  it('lists pending organisations with place, administrator and stored documents', async () => {
+    const jonas = await signedIn(standIn, JONAS);
+    const { status, body } = await jonas.get(`${QUEUE}?status=PENDING`);
+    expect(status).toBe(200);
+    expect(body.map((o: any) => o.id)).toEqual(['org-valle']);
+    const [valle] = body;
+    expect(valle).toMatchObject({ name: 'Clínicas del Valle', verificationStatus: 'PENDING' });
+    expect(valle.location).toEqual(expect.any(String));
+    expect(valle.members[0].user.name).toBe('Tomas Rivera');
+    const stored = valle.documents.find((d: any) => d.url);
+    expect(stored.url).toMatch(/^http:\/\/[^/]+\/api\/mobile\//);
+    const file = await standIn.app.request(stored.url);
+    expect(file.status).toBe(200);
+
+    const all = (await jonas.get(`${QUEUE}?status=ALL`)).body.map((o: any) => o.id);
+    expect(all).toEqual(expect.arrayContaining(['org-valle', 'org-lumen', 'org-andes']));
+  });
+
+  it('grants verification: the organisation and its pending documents, as its owner sees', async () => {
+    const priya = await signedIn(standIn, PRIYA);
+    const approved = await priya.patch(`${QUEUE}/org-valle`, { action: 'APPROVE' });
+    expect(approved.status).toBe(200);
+
+    const tomas = await signedIn(standIn, TOMAS);
+    const own = (await tomas.get('/api/mobile/my/organization')).body;
+    expect(own).toMatchObject({ verified: true, verificationStatus: 'VERIFIED' });
+    expect(own.documents.map((d: any) => d.status)).toEqual(['APPROVED', 'APPROVED']);
+    expect((await tomas.get('/api/mobile/profile')).body.organizationVerificationStatus).toBe(
+      'VERIFIED',
+    );
+    expect((await priya.get(`${QUEUE}?status=PENDING`)).body).toEqual([]);
+  });
+
+  it('declines verification, rejecting only the pending documents and keeping the reason', async () => {
+    const jonas = await signedIn(standIn, JONAS);
+    const declined = await jonas.patch(`${QUEUE}/org-valle`, {
+      action: 'REJECT',
+      reason: ' Expired licence ',
+    });
+    expect(declined.status).toBe(200);
+    const valle = (await jonas.get(`${QUEUE}?status=ALL`)).body.find(
+      (o: any) => o.id === 'org-valle',
+    );
+    expect(valle).toMatchObject({ verificationStatus: 'REJECTED', verified: false });
+    expect(valle.documents.map((d: any) => d.status)).toEqual(['REJECTED', 'REJECTED']);
+    expect(moderationArea.state(standIn.db).verificationDecisions).toEqual([
+      expect.objectContaining({ organizationId: 'org-valle', reason: 'Expired licence' }),
+    ]);
+
+    const lumen = (await jonas.get(`${QUEUE}?status=ALL`)).body.find(
+      (o: any) => o.id === 'org-lumen',
+    );
+    await jonas.patch(`${QUEUE}/org-lumen`, { action: 'REJECT' });
+    const after = (await jonas.get(`${QUEUE}?status=ALL`)).body.find(
+      (o: any) => o.id === 'org-lumen',
+    );
+    expect(after.documents).toEqual(lumen.documents);
+  });
+});
+
 describe('refusals', () => {
   it.each([
-    ['no session lists disputes', undefined, 'GET', DISPUTES, 401],
-    ['no session files a dispute', undefined, 'POST', DISPUTES, 401],
-    ['another reporter reads a dispute', WANJIRU, 'GET', `${DISPUTES}/dsp-valle-review`, 403],
-    ['an unknown dispute', TOMAS, 'GET', `${DISPUTES}/dsp-nothing`, 404],
-  ])('%s', async (_case, email, method, path, status) => {
+    ['no session lists disputes', undefined, 'GET', DISPUTES, 401, undefined],
+    ['no session files a dispute', undefined, 'POST', DISPUTES, 401, undefined],
+    [
+      'another reporter reads a dispute',
+      WANJIRU,
+      'GET',
+      `${DISPUTES}/dsp-valle-review`,
+      403,
+      undefined,
+    ],
+    ['an unknown dispute', TOMAS, 'GET', `${DISPUTES}/dsp-nothing`, 404, undefined],
+    ['a non-moderator reads the queue', TOMAS, 'GET', `${QUEUE}?status=PENDING`, 403, undefined],
+    ['a non-moderator decides', WANJIRU, 'PATCH', `${QUEUE}/org-valle`, 403, undefined],
+    ['no session reads the queue', undefined, 'GET', `${QUEUE}?status=ALL`, 401, undefined],
+    ['another queue filter', JONAS, 'GET', `${QUEUE}?status=VERIFIED`, 400, undefined],
+    ['no queue filter', JONAS, 'GET', QUEUE, 400, undefined],
+    ['another action', JONAS, 'PATCH', `${QUEUE}/org-valle`, 400, { action: 'VERIFY' }],
+    ['an unknown organisation', PRIYA, 'PATCH', `${QUEUE}/org-nothing`, 404, undefined],
+  ])('%s', async (_case, email, method, path, status, body) => {
     const caller = await signedIn(standIn, email);
     const reply =
       method === 'GET'
         ? await caller.get(path)
-        : await caller.post(path, { category: 'FRAUD', description: 'x' });
+        : method === 'PATCH'
+          ? await caller.patch(path, body ?? { action: 'APPROVE' })
+          : await caller.post(path, { category: 'FRAUD', description: 'x' });
     expect(reply.status).toBe(status);
     expect(typeof reply.body.error).toBe('string');
+  });
+
+  it('leaves the organisation as it was after a refused decision', async () => {
+    const tomas = await signedIn(standIn, TOMAS);
+    await tomas.patch(`${QUEUE}/org-valle`, { action: 'APPROVE' });
+    expect((await tomas.get('/api/mobile/my/organization')).body.verificationStatus).toBe(
+      'PENDING',
+    );
   });
 });

@@ -7,6 +7,7 @@ import {
   notFound,
   unauthorized,
   type App,
+  type Ctx,
 } from '../area';
 import { newId, type Db, type UserRecord } from '../db';
 import {
@@ -15,10 +16,27 @@ import {
   type DisputeCategory,
   type DisputeRecord,
 } from '../seed/moderation';
-import { organizationsArea } from './organizations';
+import type { OrganizationRecord } from '../seed/organizations';
+import {
+  decideVerification,
+  documentsOf,
+  findOrganization,
+  membersOf,
+  organizationsArea,
+} from './organizations';
+
+/** A moderator's verification decision, kept with its reason as the area's record of it. */
+export type VerificationDecisionRecord = {
+  organizationId: string;
+  action: 'APPROVE' | 'REJECT';
+  reason?: string;
+  moderatorId: string;
+  decidedAt: string;
+};
 
 export const moderationArea = defineArea('moderation', () => ({
   disputes: structuredClone(SEED_DISPUTES),
+  verificationDecisions: [] as VerificationDecisionRecord[],
 }));
 
 /** Moderator rights follow the role the caller is acting in, not every role the account holds. */
@@ -31,7 +49,33 @@ function isCategory(value: unknown): value is DisputeCategory {
 }
 
 function isKnownTarget(db: Db, id: string): boolean {
-  return db.users.has(id) || organizationsArea.state(db).organizations.some((o) => o.id === id);
+  return db.users.has(id) || findOrganization(db, id) !== undefined;
+}
+
+/** The caller when acting as a moderator, else the refusal to send. */
+function moderatorOf(c: Ctx): { user: UserRecord } | { refusal: Response } {
+  const user = currentUser(c);
+  if (!user) return { refusal: unauthorized(c) };
+  if (!actsAsModerator(user)) {
+    return { refusal: forbidden(c, 'Moderator or administrator rights are required.') };
+  }
+  return { user };
+}
+
+const QUEUE_FILTERS = ['PENDING', 'ALL'];
+
+/** An organisation as the verification queue shows it, with its administrator first. */
+function queueEntry(c: Ctx, o: OrganizationRecord) {
+  return {
+    id: o.id,
+    name: o.name,
+    type: o.type,
+    location: o.geography || o.country,
+    verificationStatus: o.verificationStatus,
+    verified: o.verificationStatus === 'VERIFIED',
+    members: membersOf(c.get('db'), o.id),
+    documents: documentsOf(c, o.id),
+  };
 }
 
 function disputeReply(d: DisputeRecord, withEvents: boolean) {
@@ -97,5 +141,41 @@ export function registerModeration(app: App) {
     };
     moderationArea.state(db).disputes.push(dispute);
     return c.json(disputeReply(dispute, true), 201);
+  });
+
+  app.get('/api/mobile/admin/verifications', (c) => {
+    const caller = moderatorOf(c);
+    if ('refusal' in caller) return caller.refusal;
+    const filter = c.req.query('status') ?? '';
+    if (!QUEUE_FILTERS.includes(filter)) return badRequest(c, 'Choose PENDING or ALL.');
+    const organizations = organizationsArea
+      .state(c.get('db'))
+      .organizations.filter((o) => filter === 'ALL' || o.verificationStatus === 'PENDING');
+    return c.json(organizations.map((o) => queueEntry(c, o)));
+  });
+
+  app.patch('/api/mobile/admin/verifications/:orgId', async (c) => {
+    const caller = moderatorOf(c);
+    if ('refusal' in caller) return caller.refusal;
+    const body = await jsonBody(c);
+    if (body.action !== 'APPROVE' && body.action !== 'REJECT') {
+      return badRequest(c, 'Choose APPROVE or REJECT.');
+    }
+    if (body.reason !== undefined && typeof body.reason !== 'string') {
+      return badRequest(c, 'The reason must be a text.');
+    }
+    const org = findOrganization(c.get('db'), c.req.param('orgId'));
+    if (!org) return notFound(c, 'Organization not found.');
+    const db = c.get('db');
+    const reason = body.action === 'REJECT' ? body.reason?.trim() || undefined : undefined;
+    decideVerification(db, org.id, body.action === 'APPROVE');
+    moderationArea.state(db).verificationDecisions.push({
+      organizationId: org.id,
+      action: body.action,
+      ...(reason ? { reason } : {}),
+      moderatorId: caller.user.id,
+      decidedAt: new Date().toISOString(),
+    });
+    return c.json({ success: true, verificationStatus: org.verificationStatus });
   });
 }

@@ -358,3 +358,19 @@ export function registerOrganizations(app: App) {
 
   registerVerificationDocuments(app);
 }
+
+/**
+ * A moderator's decision on an organisation's verification: its status, and the same word on
+ * every document still awaiting review (documents decided earlier keep theirs).
+ */
+export function decideVerification(db: Db, organizationId: string, approve: boolean): void {
+  const state = organizationsArea.state(db);
+  const org = state.organizations.find((o) => o.id === organizationId);
+  if (!org) return;
+  org.verificationStatus = approve ? 'VERIFIED' : 'REJECTED';
+  for (const d of state.documents) {
+    if (d.organizationId === organizationId && d.status === 'PENDING') {
+      d.status = approve ? 'APPROVED' : 'REJECTED';
+    }
+  }
+}
