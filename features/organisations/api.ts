@@ -1,9 +1,155 @@
+import {
+  MalformedReplyError,
+  readId,
+  readOptionalNumber,
+  readRecord,
+  requireList,
+} from '@/lib/readers';
+import { appendFilePart } from '@/platform/filePart';
+import type { PickedDocument } from '@/platform/documentPicker';
 import { api } from '@/session/api';
-import { path } from '@/session/paths';
+import { buildQuery, path } from '@/session/paths';
 
-import { readOrganization, type Organization } from './model';
+import {
+  readJoinRequest,
+  readOrganization,
+  type Organization,
+  type OrganizationJoinRequest,
+  type VerificationDocType,
+} from './model';
+
+export const organizationKeys = {
+  all: ['organizations'] as const,
+  directory: (text: string) => ['organizations', 'directory', text] as const,
+  detail: (id: string) => ['organizations', 'detail', id] as const,
+  mine: ['organizations', 'mine'] as const,
+  joinRequests: ['organizations', 'join-requests'] as const,
+  matches: ['organizations', 'matches'] as const,
+};
+
+/** A recommended partner, with the organisation its card shows already picked out. */
+export type PartnerMatch = {
+  id?: string;
+  /** Only a real, non-zero score from the service; none is shown without it. */
+  score?: number;
+  organization: Organization;
+};
+
+/** A list reply: a missing body is an empty list, anything but a list is a failed load. */
+function listReply<T>(body: unknown, readItem: (item: unknown) => T | null): T[] {
+  if (body === undefined || body === null || body === '') return [];
+  return requireList(body, readItem);
+}
+
+/**
+ * The directory search path: the one key `q` exactly as typed (blanks become "+"), only when
+ * the text is not empty; without it the path ends in "?".
+ */
+export function organizationsPath(text: string): string {
+  return `/api/mobile/organizations?${buildQuery(text ? [['q', text]] : [])}`;
+}
+
+export async function fetchOrganizations(text: string): Promise<Organization[]> {
+  const { data } = await api.get(organizationsPath(text));
+  return listReply(data, (item) => readOrganization(item, 'geography'));
+}
+
+/** The match's organisation, else its person's organisation, else the item itself. */
+function readPartnerMatch(value: unknown): PartnerMatch | null {
+  const item = readRecord(value);
+  if (!item) return null;
+  const shown =
+    readRecord(item.organization) ?? readRecord(readRecord(item.user)?.organization) ?? item;
+  const organization = readOrganization(shown, 'geography');
+  if (!organization) return null;
+  const score = readOptionalNumber(item.score);
+  return {
+    id: readId(item.id) ?? undefined,
+    score: score ? score : undefined,
+    organization,
+  };
+}
+
+export async function fetchMatches(): Promise<PartnerMatch[]> {
+  return listReply((await api.get('/api/mobile/matches')).data, readPartnerMatch);
+}
 
 /** One organisation from the details endpoint (its place under `country`); null for an empty body. */
 export async function fetchOrganization(id: string): Promise<Organization | null> {
   return readOrganization((await api.get(path`/api/mobile/organizations/${id}`)).data, 'country');
+}
+
+export type OrganizationDraft = { name: string; type: string; description: string };
+
+/** Registers an organisation; the texts go as typed (the service trims them). */
+export async function registerOrganization(draft: OrganizationDraft): Promise<void> {
+  await api.post('/api/mobile/organizations', {
+    name: draft.name,
+    type: draft.type,
+    description: draft.description,
+  });
+}
+
+export async function requestToJoin(organizationId: string): Promise<void> {
+  await api.post('/api/mobile/organizations/join', { organizationId });
+}
+
+/** The signed-in user's organisation; a failed request is how the service may say there is none. */
+export async function fetchMyOrganization(): Promise<Organization | null> {
+  const { data } = await api.get('/api/mobile/my/organization');
+  if (data === '' || data === undefined || data === null) return null;
+  const org = readOrganization(data, 'geography');
+  if (!org) throw new MalformedReplyError();
+  return org;
+}
+
+export async function fetchJoinRequests(): Promise<OrganizationJoinRequest[]> {
+  return listReply(
+    (await api.get('/api/mobile/organizations/join-requests')).data,
+    readJoinRequest,
+  );
+}
+
+export type JoinRequestAnswer = 'APPROVE' | 'REJECT';
+
+export async function answerJoinRequest(
+  requestId: string,
+  action: JoinRequestAnswer,
+): Promise<void> {
+  await api.patch(path`/api/mobile/organizations/join-requests/${requestId}`, { action });
+}
+
+export type VerificationSubmission = {
+  docType: VerificationDocType;
+  organizationId: string;
+  /** The typed link, as typed; sent trimmed, and left out when blank. */
+  link: string;
+  file?: PickedDocument | null;
+};
+
+export const FALLBACK_DOCUMENT_NAME = 'compliance-document.pdf';
+
+/**
+ * Submits a compliance document. With a file its content goes as multipart form data beside
+ * the fields; a link alone goes as JSON.
+ */
+export async function submitVerificationDocument(input: VerificationSubmission): Promise<void> {
+  const fileUrl = input.link.trim();
+  const name = input.file?.name || FALLBACK_DOCUMENT_NAME;
+  if (input.file) {
+    const form = new FormData();
+    form.append('docType', input.docType);
+    form.append('name', name);
+    form.append('organizationId', input.organizationId);
+    if (fileUrl) form.append('fileUrl', fileUrl);
+    appendFilePart(form, 'file', input.file);
+    await api.postForm('/api/mobile/my/organization', form);
+    return;
+  }
+  await api.post('/api/mobile/my/organization', {
+    docType: input.docType,
+    ...(fileUrl ? { fileUrl } : {}),
+    name,
+    organizationId: input.organizationId,
+  });
 }
