@@ -199,3 +199,16 @@ export function dueDateFieldText(value: unknown): string {
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   return `${pad(day.year, 4)}-${pad(day.month)}-${pad(day.day)}`;
 }
+
+const TYPED_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * The one reader of dates people type: a "YYYY-MM-DD" that names a real day, or a full ISO 8601
+ * date-time with its zone. Anything else ("2026/11/01", "2026-02-30", "next friday") is none.
+ */
+export function readTypedDate(text: string | null | undefined): DueDate | null {
+  const typed = typeof text === 'string' ? text.trim() : '';
+  if (!DATE_ONLY.test(typed) && !TYPED_DATE_TIME.test(typed)) return null;
+  return readDueDate(typed);
+}

@@ -4,6 +4,7 @@ import {
   compactCalendarDate,
   daysFromToday,
   parseServiceDate,
+  readTypedDate,
   toMoment,
 } from '../dates';
 
@@ -71,5 +72,22 @@ describe('daysFromToday', () => {
     ['across a month end', new Date(2026, 3, 1, 9, 0), 27],
   ])('counts calendar days, not hours: %s', (_case, date, expected) => {
     expect(daysFromToday(date, now)).toBe(expected);
+  });
+});
+
+describe('readTypedDate', () => {
+  it.each([
+    ['2026-11-01', 'day'],
+    [' 2026-11-01 ', 'day'],
+    ['2026-11-01T10:30:00.000Z', 'instant'],
+    ['2026-11-01T10:30+02:00', 'instant'],
+    ['2026-11-01T00:00:00.000Z', 'day'],
+    ['2026/11/01', null],
+    ['2026-02-30', null],
+    ['2026-11-01T10:30', null],
+    ['next friday', null],
+    ['', null],
+  ])('reads %p as %p', (text, kind) => {
+    expect(readTypedDate(text)?.kind ?? null).toBe(kind);
   });
 });
