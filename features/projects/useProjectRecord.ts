@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import { useServiceRecord } from '@/session/useService';
+
+import { fetchProject, projectKeys } from './api';
+import { NO_PROJECT_ACCESS, type LoadedProject } from './model';
+
+/**
+ * One project by the id of the route, as the hub, the roster and the reports screen load it.
+ * A reply without a project, a 404 or any other failed first load leaves no record.
+ */
+export function useProjectRecord(id: string, failurePrefix: string) {
+  const load = useServiceRecord<LoadedProject>(projectKeys.detail(id), () => fetchProject(id), {
+    failurePrefix,
+    enabled: id !== '',
+  });
+  const { setRecord } = load;
+  const setStatus = useCallback(
+    (status: string) => setRecord((shown) => (shown ? { ...shown, status } : shown)),
+    [setRecord],
+  );
+  return {
+    project: load.record,
+    access: load.record?.access ?? NO_PROJECT_ACCESS,
+    loading: id !== '' && load.loading,
+    missing: id === '' || load.notFound || load.failed,
+    reload: load.reload,
+    setStatus,
+  };
+}
