@@ -1,1 +1,1 @@
-export { default } from '@/session/RootLayout';
+export { default } from '@/shell/RootLayout';

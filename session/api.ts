@@ -5,6 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { API_BASE_URL } from './config';
 import { SESSION_KEY, TOKEN_KEY, deleteCredentials, readCredentials } from './credentials';
+import { requestPath } from './log';
 
 export { API_BASE_URL };
 
@@ -52,21 +53,67 @@ export function sessionCookieFrom(setCookie: unknown): string | null {
   return entry.split(';')[0];
 }
 
-/** Captures a new session cookie or bearer token from a successful reply (not awaited). */
+/** The replies that may hand out credentials: signing in and registering, nothing else. */
+const SIGN_IN_PATHS = new Set(['/api/mobile/auth/login', '/api/mobile/auth/register']);
+
+/*
+ * Each sign-in and sign-out starts a new session generation. A request carries the generation
+ * it was sent in, so a 401 to a request sent before the latest sign-in cannot end the new one.
+ */
+let generation = 0;
+type StampedConfig = InternalAxiosRequestConfig & { sessionGeneration?: number };
+
+/** Starts a new session generation (after a sign-in or a sign-out). */
+export function beginSessionGeneration(): void {
+  generation += 1;
+}
+
+let onUnauthorized: () => void = () => undefined;
+
+/** What the app does when the service says the session has ended (the session store's reset). */
+export function setUnauthorizedHandler(handler: () => void): void {
+  onUnauthorized = handler;
+}
+
+function stamp(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  (config as StampedConfig).sessionGeneration = generation;
+  return config;
+}
+
+/**
+ * Captures a new session cookie or bearer token, only from a successful sign-in or
+ * registration reply: a token in any other reply (a dashboard, a list) is never taken.
+ */
 export function captureCredentials(response: AxiosResponse): AxiosResponse {
+  const url = typeof response.config?.url === 'string' ? requestPath(response.config.url) : '';
+  if (!SIGN_IN_PATHS.has(url)) return response;
+  let captured = false;
   const cookie = sessionCookieFrom(response.headers?.['set-cookie']);
-  if (cookie) secureStore.setItem(SESSION_KEY, cookie).catch(() => undefined);
+  if (cookie) {
+    captured = true;
+    secureStore.setItem(SESSION_KEY, cookie).catch(() => undefined);
+  }
   const token = (response.data as { token?: unknown } | null)?.token;
   if (typeof token === 'string' && token) {
+    captured = true;
     secureStore.setItem(TOKEN_KEY, token).catch(() => undefined);
   }
+  if (captured) beginSessionGeneration();
   return response;
 }
 
-/** A 401 discards both credentials; every failure is passed on unchanged. */
+/**
+ * A 401 to a request of the current session discards both credentials and ends the signed-in
+ * state once, however many requests fail together; every failure is passed on unchanged.
+ */
 export async function handleFailure(error: unknown): Promise<never> {
   if (error instanceof AxiosError && error.response?.status === 401) {
-    await deleteCredentials();
+    const sentIn = (error.config as StampedConfig | undefined)?.sessionGeneration;
+    if (sentIn === undefined || sentIn === generation) {
+      beginSessionGeneration();
+      await deleteCredentials();
+      onUnauthorized();
+    }
   }
   throw error;
 }
@@ -78,7 +125,8 @@ const client = axios.create({
   withCredentials: true,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
 });
-client.interceptors.request.use(applyCredentials);
+// Stamped before the credentials are read, so requests sent together share one generation.
+client.interceptors.request.use((config) => applyCredentials(stamp(config)));
 client.interceptors.response.use(captureCredentials, handleFailure);
 
 /** The one HTTP client. Paths begin with "/api/mobile/"; results are axios replies (`data`). */
@@ -87,6 +135,13 @@ export const api = {
   post: <T = any>(path: string, body?: object) => client.post<T>(path, body ?? {}),
   patch: <T = any>(path: string, body?: object) => client.patch<T>(path, body ?? {}),
   delete: <T = any>(path: string) => client.delete<T>(path),
+  /**
+   * A multipart form (a file with its fields), with the same credentials, time-out and 401 rule.
+   * The JSON content type would make the client flatten the form into JSON; this one lets the
+   * platform add the boundary.
+   */
+  postForm: <T = any>(path: string, form: FormData) =>
+    client.post<T>(path, form, { headers: { 'Content-Type': 'multipart/form-data' } }),
 };
 
 /** The reply's `error` text when a reply arrived with one, else the call site's sentence. */

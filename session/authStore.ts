@@ -1,7 +1,9 @@
 import { create } from 'zustand';
 
-import * as sessionService from './sessionService';
+import { setUnauthorizedHandler } from './api';
 import { replaceRoute } from './navigation';
+import { queryClient } from './queryClient';
+import * as sessionService from './sessionService';
 import type { CurrentUser } from './types';
 
 export type LoginWithGoogleResult = { success: true } | { cancelled: true } | { error: string };
@@ -13,6 +15,8 @@ export type AuthState = {
   checkAuth: () => Promise<void>;
   loginWithGoogle: () => Promise<LoginWithGoogleResult>;
   setUser: (user: CurrentUser | null) => void;
+  /** Switches the active role at the service, then reads the session again. Rejects on refusal. */
+  switchRole: (role: string) => Promise<void>;
   logout: () => void;
 };
 
@@ -21,7 +25,7 @@ function routeFor(user: CurrentUser): string {
 }
 
 /** The one session store. Screens select the fields they read and redraw only on those. */
-export const useAuthStore = create<AuthState>((set) => {
+export const useAuthStore = create<AuthState>((set, get) => {
   const signIn = (user: CurrentUser) => {
     set({ user, isAuthenticated: true, isHydrated: true });
     replaceRoute(routeFor(user));
@@ -54,9 +58,24 @@ export const useAuthStore = create<AuthState>((set) => {
 
     setUser: (user) => set({ user }),
 
+    switchRole: async (role) => {
+      await sessionService.switchActiveRole(role);
+      await get().checkAuth();
+    },
+
     logout: () => {
       sessionService.logout().catch(() => undefined);
       set({ user: null, isAuthenticated: false });
+      // The next person to sign in on this device sees none of this one's records.
+      queryClient.clear();
     },
   };
+});
+
+// The service ended the session (a 401): the app leaves the signed-in state, once.
+setUnauthorizedHandler(() => {
+  if (!useAuthStore.getState().isAuthenticated) return;
+  useAuthStore.setState({ user: null, isAuthenticated: false });
+  queryClient.clear();
+  replaceRoute('/(auth)/login');
 });

@@ -29,11 +29,23 @@ export function formEncode(value: string): string {
  * Form-encodes query entries in the given order, leaving out absent values.
  * Returns the text after "?"; callers append it to their path.
  */
-export function buildQuery(
-  entries: [string, string | number | boolean | null | undefined][],
-): string {
+export function buildQuery(entries: QueryEntry[]): string {
+  return joinQuery(entries, formEncode);
+}
+
+type QueryEntry = [string, string | number | boolean | null | undefined];
+
+function joinQuery(entries: QueryEntry[], encode: (text: string) => string): string {
   return entries
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${formEncode(key)}=${formEncode(String(value))}`)
+    .map(([key, value]) => `${encode(key)}=${encode(String(value))}`)
     .join('&');
+}
+
+/**
+ * Query entries percent-encoded as URI components ("%20" for a space; A-Z a-z 0-9 - _ . ! ~ * ' ( )
+ * kept), for endpoints that read their query that way. Absent values are left out.
+ */
+export function buildUriQuery(entries: QueryEntry[]): string {
+  return joinQuery(entries, encodeURIComponent);
 }

@@ -1,7 +1,12 @@
+import * as Crypto from 'expo-crypto';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { api, API_BASE_URL } from './api';
+import { firstParam } from '@/lib/params';
+import { readTextList } from '@/lib/readers';
+
+import { api, API_BASE_URL, beginSessionGeneration } from './api';
+import { buildQuery } from './paths';
 import { deleteCredentials, storeGoogleSession } from './credentials';
 import { logFailure } from './log';
 import { replaceRoute } from './navigation';
@@ -30,15 +35,38 @@ export async function verifySession(): Promise<CurrentUser | null> {
   const reply = body as ProfileResponse & Record<string, unknown>;
   if (isRecord(reply.user) && Object.keys(reply.user).length > 0) {
     return {
-      ...reply.user,
+      ...readableUser(reply.user),
       activeRole: reply.activeRole || reply.user.activeRole || 'RECIPIENT',
       profileCompletion: reply.profileCompletion,
       organizationVerificationStatus: reply.organizationVerificationStatus,
     };
   }
   // A body is a user only when it is one: an error body, or an empty one, is nobody.
-  if (typeof reply.id === 'string' && reply.id) return reply as CurrentUser;
+  if (typeof reply.id === 'string' && reply.id) return readableUser(reply);
   return null;
+}
+
+const TEXT_FIELDS = ['id', 'name', 'email', 'title', 'bio', 'location', 'image', 'activeRole'];
+
+/**
+ * The profile with every field the app draws in the type it draws: a text sent as an object or
+ * a list sent as a text is left out rather than reaching a screen (a `"name": {}` would
+ * otherwise blank the app on every start, with no way to sign out).
+ */
+function readableUser(raw: Record<string, unknown>): CurrentUser {
+  const user: Record<string, unknown> = { ...raw };
+  for (const key of TEXT_FIELDS) {
+    if (key in user && typeof user[key] !== 'string') delete user[key];
+  }
+  if ('roles' in user) user.roles = readTextList(user.roles);
+  if ('interestAreas' in user) user.interestAreas = readTextList(user.interestAreas);
+  if ('onboardingCompleted' in user && typeof user.onboardingCompleted !== 'boolean') {
+    delete user.onboardingCompleted;
+  }
+  if ('profileCompletion' in user && !isRecord(user.profileCompletion)) {
+    delete user.profileCompletion;
+  }
+  return user as CurrentUser;
 }
 
 /** The app's own return link for Google sign-in. */
@@ -46,38 +74,36 @@ export function googleReturnLink(): string {
   return Linking.createURL('auth/callback');
 }
 
-function parseReturnedUser(raw: string | string[] | undefined): CurrentUser | undefined {
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  if (value == null || value === '') return undefined;
-  if (isRecord(value)) return value as CurrentUser;
-  try {
-    const parsed = JSON.parse(decodeURIComponent(value));
-    return isRecord(parsed) ? (parsed as CurrentUser) : undefined;
-  } catch {
-    return undefined;
-  }
+/** A fresh random `state` for one sign-in attempt, so a return link made elsewhere is refused. */
+function newSignInState(): string {
+  return Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-function firstParam(value: unknown): string {
-  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
-  return typeof value === 'string' ? value : '';
-}
+export const GOOGLE_STATE_MISMATCH = 'The sign-in could not be verified. Please try again.';
 
 /** Google sign-in through the service in the system browser. Never throws. */
 export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   try {
     const returnLink = googleReturnLink();
-    const address = `${API_BASE_URL}/api/mobile/auth/google?redirect_uri=${encodeURIComponent(returnLink)}`;
+    const state = newSignInState();
+    const query = buildQuery([
+      ['redirect_uri', returnLink],
+      ['state', state],
+    ]);
+    const address = `${API_BASE_URL}/api/mobile/auth/google?${query}`;
     const result = await WebBrowser.openAuthSessionAsync(address, returnLink);
     if (result.type === 'success' && result.url) {
       const params = (Linking.parse(result.url).queryParams ?? {}) as Record<string, unknown>;
+      // Only the return of this attempt counts: a link crafted elsewhere carries another state.
+      if (firstParam(params.state) !== state) return { error: GOOGLE_STATE_MISMATCH };
       const error = firstParam(params.error);
       if (error) return { error };
       const token = firstParam(params.token);
       if (!token) return { error: 'No authentication token received from server' };
       await storeGoogleSession(token);
-      let user = parseReturnedUser(params.user as string | undefined);
-      if (!user) user = (await verifySession()) ?? undefined;
+      beginSessionGeneration();
+      // Who signed in comes from the service, never from the return link itself.
+      const user = (await verifySession()) ?? undefined;
       return user ? { success: true, token, user } : { success: true, token };
     }
     if (result.type === 'cancel' || result.type === 'dismiss') return { cancelled: true };
@@ -94,8 +120,27 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   }
 }
 
-/** Discards the stored credentials, then goes to sign-in. No request is sent. */
+/** Signs in with an e-mail address and password; the reply's credentials are kept. */
+export async function signInWithPassword(email: string, password: string): Promise<void> {
+  await api.post('/api/mobile/auth/login', { email, password });
+}
+
+/** Switches the signed-in user's active role at the service. */
+export async function switchActiveRole(role: string): Promise<void> {
+  await api.post('/api/mobile/auth/switch-role', { role });
+}
+
+/**
+ * Ends the session at the service (best effort: the local credentials are discarded whatever
+ * the reply), then goes to sign-in.
+ */
 export async function logout(): Promise<void> {
+  try {
+    await api.post('/api/mobile/auth/logout');
+  } catch (failure) {
+    logFailure('Sign-out at the service failed:', failure);
+  }
+  beginSessionGeneration();
   await deleteCredentials();
   replaceRoute('/(auth)/login');
 }

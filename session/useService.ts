@@ -170,7 +170,13 @@ const MISSING = Symbol('missing');
 export function useServiceRecord<T>(
   key: QueryKey,
   load: () => Promise<T | null>,
-  options: { failurePrefix: string; enabled?: boolean; refetchInterval?: number | false },
+  options: {
+    failurePrefix: string;
+    enabled?: boolean;
+    refetchInterval?: number | false;
+    /** A failed load (not a 404) the screen should hear of. */
+    onFailure?: (failure: unknown) => void;
+  },
 ): ServiceRecord<T> {
   const wrapped = useCallback(async (): Promise<T | typeof MISSING> => {
     try {
@@ -186,6 +192,7 @@ export function useServiceRecord<T>(
     failurePrefix: options.failurePrefix,
     enabled: options.enabled,
     refetchInterval: options.refetchInterval,
+    onFailure: options.onFailure,
     keepPrevious: false,
   });
   const shown = loaded.data;

@@ -17,9 +17,10 @@ import { COLORS } from '@/theme';
 import { ConfirmProvider } from '@/ui/confirm';
 import { ToastProvider } from '@/ui/toast';
 
-import { useAuthStore } from './authStore';
+import { useAuthStore } from '@/session/authStore';
 import { RouteGate } from './RouteGate';
-import { hideSplashOnce, startSessionCheckOnce } from './startup';
+import { ShellProvider } from './ShellProvider';
+import { hideSplashOnce, startSessionCheckOnce } from '@/session/startup';
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: COLORS.bg } };
 
@@ -51,17 +52,19 @@ export default function RootLayout() {
       <ToastProvider>
         <ConfirmProvider>
           <StatusBar style="dark" />
-          <RouteGate>
-            <Stack screenOptions={screenOptions}>
-              <Stack.Screen name="(auth)" />
-              <Stack.Screen name="(tabs)" />
-              <Stack.Screen name="my-projects/index" />
-              <Stack.Screen name="proposals/create" />
-              <Stack.Screen name="my-organization/index" />
-              <Stack.Screen name="search/index" />
-              <Stack.Screen name="profile/[id]" />
-            </Stack>
-          </RouteGate>
+          <ShellProvider>
+            <RouteGate>
+              <Stack screenOptions={screenOptions}>
+                <Stack.Screen name="(auth)" />
+                <Stack.Screen name="(tabs)" />
+                <Stack.Screen name="my-projects/index" />
+                <Stack.Screen name="proposals/create" />
+                <Stack.Screen name="my-organization/index" />
+                <Stack.Screen name="search/index" />
+                <Stack.Screen name="profile/[id]" />
+              </Stack>
+            </RouteGate>
+          </ShellProvider>
         </ConfirmProvider>
       </ToastProvider>
     </SafeAreaProvider>

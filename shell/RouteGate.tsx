@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 
-import { markNavigatorReady } from './navigation';
+import { markNavigatorReady } from '@/session/navigation';
 
 const SIGN_IN_PATHS = ['/', '/login', '/register', '/onboarding'];
 

@@ -13,8 +13,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS, TAB_BAR_HEIGHT } from '@/theme';
 
-export { TAB_BAR_HEIGHT };
-
 const TABS: { name: string; title: string; Icon: LucideIcon }[] = [
   { name: 'index', title: 'Home', Icon: House },
   { name: 'discover', title: 'Explore', Icon: Compass },

@@ -1,1 +1,1 @@
-export { default } from '@/session/AuthLayout';
+export { default } from '@/shell/AuthLayout';

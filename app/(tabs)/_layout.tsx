@@ -1,1 +1,1 @@
-export { default } from '@/session/TabsLayout';
+export { default } from '@/shell/TabsLayout';

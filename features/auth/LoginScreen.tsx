@@ -3,14 +3,16 @@ import { KeyRound, Mail } from 'lucide-react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api, apiErrorMessage } from '@/session/api';
+import { apiErrorMessage } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
+import { useServiceAction } from '@/session/useService';
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { KsvLogo } from '@/ui/KsvLogo';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
+import { signInWithPassword } from './api';
 import { AuthDivider, ErrorBanner, LegalCaption } from './AuthParts';
 import { GoogleMark } from './GoogleMark';
 import { useGoogleSignIn } from './useGoogleSignIn';
@@ -23,27 +25,30 @@ export default function LoginScreen() {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [signingIn, setSigningIn] = useState(false);
   const [error, setError] = useState('');
   const { googleSigningIn, handleGoogle } = useGoogleSignIn(setError);
+  const login = useServiceAction(
+    async () => {
+      await signInWithPassword(email, password);
+      await checkAuth();
+    },
+    {
+      failurePrefix: 'Sign-in failed:',
+      quiet: true,
+      onFailure: (failure) => setError(apiErrorMessage(failure, LOGIN_FAILED)),
+    },
+  );
+  const signingIn = login.busy;
 
-  const handleLogin = async () => {
+  const handleLogin = () => {
     if (signingIn) return;
     // Blank-only entries count as filled: the service decides whether they are credentials.
     if (!email || !password) {
       setError(LOGIN_FIELDS_MISSING);
       return;
     }
-    setSigningIn(true);
     setError('');
-    try {
-      await api.post('/api/mobile/auth/login', { email, password });
-      await checkAuth();
-    } catch (failure) {
-      setError(apiErrorMessage(failure, LOGIN_FAILED));
-    } finally {
-      setSigningIn(false);
-    }
+    void login.run();
   };
 
   return (
@@ -73,7 +78,7 @@ export default function LoginScreen() {
           icon={<KeyRound size={18} color={COLORS.textFaint} />}
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
         />
       </View>

@@ -3,14 +3,16 @@ import { ArrowLeft, Briefcase, Check, Mail, User, Zap, type LucideIcon } from 'l
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api, apiErrorMessage } from '@/session/api';
+import { apiErrorMessage } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
+import { useServiceAction } from '@/session/useService';
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { KsvLogo } from '@/ui/KsvLogo';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
+import { registerAccount, signInWithPassword } from './api';
 import { AuthDivider, ErrorBanner } from './AuthParts';
 import { GoogleMark } from './GoogleMark';
 import { useGoogleSignIn } from './useGoogleSignIn';
@@ -80,34 +82,32 @@ export default function RegisterScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [registering, setRegistering] = useState(false);
   const [error, setError] = useState('');
   const { googleSigningIn, handleGoogle } = useGoogleSignIn(setError);
 
-  const handleSignup = async () => {
+  const signup = useServiceAction(
+    async () => {
+      await registerAccount({ name, email, password, organization, roles: [role] });
+      await signInWithPassword(email, password);
+      await checkAuth();
+    },
+    {
+      failurePrefix: 'Registration failed:',
+      quiet: true,
+      onFailure: (failure) => setError(apiErrorMessage(failure, SIGNUP_FAILED)),
+    },
+  );
+  const registering = signup.busy;
+
+  const handleSignup = () => {
     if (registering) return;
     const problem = signupProblem({ name, email, password, confirmation, agreed });
     if (problem) {
       setError(problem);
       return;
     }
-    setRegistering(true);
     setError('');
-    try {
-      await api.post('/api/mobile/auth/register', {
-        name,
-        email,
-        password,
-        organization,
-        roles: [role],
-      });
-      await api.post('/api/mobile/auth/login', { email, password });
-      await checkAuth();
-    } catch (failure) {
-      setError(apiErrorMessage(failure, SIGNUP_FAILED));
-    } finally {
-      setRegistering(false);
-    }
+    void signup.run();
   };
 
   return (

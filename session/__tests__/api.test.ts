@@ -6,7 +6,7 @@ import {
 } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
-import { api, apiErrorMessage, httpClient } from '../api';
+import { api, apiErrorMessage, httpClient, setUnauthorizedHandler } from '../api';
 
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -94,21 +94,34 @@ describe('reply rule', () => {
   ])('%s', async (_label, setCookie, expected) => {
     store.set('ksv_session', 'kept');
     answerWith({ status: 200, headers: { 'set-cookie': setCookie } });
-    await api.get('/api/mobile/dashboard');
+    await api.post('/api/mobile/auth/login', {});
     await flush();
     expect(store.get('ksv_session')).toBe(expected);
   });
 
-  it('captures a non-empty token from any endpoint and ignores an empty one', async () => {
+  it('captures a non-empty token from a sign-in reply and ignores an empty one', async () => {
     answerWith({ status: 200, data: { token: 'fresh' } });
-    await api.get('/api/mobile/opportunities');
+    await api.post('/api/mobile/auth/login', {});
     await flush();
     expect(store.get('ksv_token')).toBe('fresh');
 
     answerWith({ status: 200, data: { token: '' } });
-    await api.get('/api/mobile/opportunities');
+    await api.post('/api/mobile/auth/register', {});
     await flush();
     expect(store.get('ksv_token')).toBe('fresh');
+  });
+
+  it.each([
+    ['a token in a dashboard reply', { data: { token: 'X' } }],
+    ['a session cookie on a list reply', { headers: { 'set-cookie': 'authjs.session-token=X' } }],
+  ])('ignores %s: credentials come only from signing in', async (_label, reply) => {
+    store.set('ksv_token', 'mine');
+    store.set('ksv_session', 'authjs.session-token=mine');
+    answerWith({ status: 200, ...reply });
+    await api.get('/api/mobile/dashboard');
+    await flush();
+    expect(store.get('ksv_token')).toBe('mine');
+    expect(store.get('ksv_session')).toBe('authjs.session-token=mine');
   });
 
   it('a failed reply stores nothing, even when it carries credentials', async () => {
@@ -169,5 +182,51 @@ describe('apiErrorMessage', () => {
     ['nothing', undefined, 'Fixed.'],
   ])('%s', (_label, failure, expected) => {
     expect(apiErrorMessage(failure, 'Fixed.')).toBe(expected);
+  });
+});
+
+describe('a 401 ends the signed-in state', () => {
+  const handler = jest.fn();
+  beforeEach(() => {
+    handler.mockClear();
+    setUnauthorizedHandler(handler);
+  });
+
+  it('once, however many requests fail together', async () => {
+    store.set('ksv_token', 't');
+    answerWith({ status: 401 });
+    await Promise.all(
+      ['/api/mobile/dashboard', '/api/mobile/calendar', '/api/mobile/notifications'].map((p) =>
+        api.get(p).catch(() => undefined),
+      ),
+    );
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(store.has('ksv_token')).toBe(false);
+  });
+
+  it('not for a request sent before the latest sign-in', async () => {
+    let answerOld!: () => void;
+    httpClient.defaults.adapter = (config) =>
+      new Promise((_resolve, reject) => {
+        answerOld = () =>
+          reject(
+            new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
+              status: 401,
+              statusText: '',
+              data: {},
+              headers: {},
+              config,
+            }),
+          );
+      });
+    const old = api.get('/api/mobile/dashboard').catch(() => undefined);
+    await flush();
+    answerWith({ status: 200, data: { token: 'new-session' } });
+    await api.post('/api/mobile/auth/login', {});
+    await flush();
+    answerOld();
+    await old;
+    expect(handler).not.toHaveBeenCalled();
+    expect(store.get('ksv_token')).toBe('new-session');
   });
 });

@@ -4,11 +4,13 @@ import * as WebBrowser from 'expo-web-browser';
 import { api } from '../api';
 import { useAuthStore } from '../authStore';
 import { replaceRoute } from '../navigation';
-import { signInWithGoogle, verifySession } from '../sessionService';
+import { GOOGLE_STATE_MISMATCH, signInWithGoogle, verifySession } from '../sessionService';
 
 jest.mock('../api', () => ({
-  api: { get: jest.fn() },
+  api: { get: jest.fn(), post: jest.fn() },
   API_BASE_URL: 'https://hub.test',
+  setUnauthorizedHandler: jest.fn(),
+  beginSessionGeneration: jest.fn(),
 }));
 jest.mock('../navigation', () => ({ replaceRoute: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
@@ -34,8 +36,15 @@ const profileFails = (status?: number) =>
   getProfile.mockRejectedValueOnce(
     Object.assign(new Error('fail'), status ? { response: { status } } : {}),
   );
-const returnTo = (query: string) =>
-  openAuth.mockResolvedValueOnce({ type: 'success', url: `kestrova://auth/callback?${query}` });
+/** The browser comes back to the app with `query` and the state this attempt sent. */
+const returnTo = (query: string, state?: string) =>
+  openAuth.mockImplementationOnce(async (address: string) => {
+    const sent = new URL(address).searchParams.get('state');
+    return {
+      type: 'success',
+      url: `kestrova://auth/callback?state=${state ?? sent}${query ? `&${query}` : ''}`,
+    };
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -94,13 +103,27 @@ describe('verifySession', () => {
 });
 
 describe('signInWithGoogle', () => {
-  it('sends the return link as one encoded query value', async () => {
-    openAuth.mockResolvedValueOnce({ type: 'cancel' });
+  it('sends the return link as one encoded query value, with a fresh random state', async () => {
+    openAuth.mockResolvedValue({ type: 'cancel' });
     await signInWithGoogle();
-    expect(openAuth).toHaveBeenCalledWith(
-      'https://hub.test/api/mobile/auth/google?redirect_uri=kestrova%3A%2F%2Fauth%2Fcallback',
-      'kestrova://auth/callback',
+    await signInWithGoogle();
+    const [first, second] = openAuth.mock.calls.map(([address]) => address as string);
+    expect(first).toMatch(
+      /^https:\/\/hub\.test\/api\/mobile\/auth\/google\?redirect_uri=kestrova%3A%2F%2Fauth%2Fcallback&state=[0-9a-f]{32}$/,
     );
+    expect(openAuth.mock.calls[0][1]).toBe('kestrova://auth/callback');
+    expect(second).not.toBe(first);
+    openAuth.mockReset();
+  });
+
+  it.each([
+    ['another state', 'token=tk', 'forged'],
+    ['no state at all', 'token=tk', ''],
+  ])('refuses a return with %s and stores nothing', async (_label, query, state) => {
+    returnTo(query, state);
+    expect(await signInWithGoogle()).toEqual({ error: GOOGLE_STATE_MISMATCH });
+    expect(store.size).toBe(0);
+    expect(getProfile).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -125,24 +148,18 @@ describe('signInWithGoogle', () => {
     });
   });
 
-  it('stores the token and its cookie, and takes the user from the link', async () => {
-    const user = encodeURIComponent(JSON.stringify({ id: 'g1', name: 'Gita' }));
+  it('stores the token and its cookie, and takes the user from the profile, never the link', async () => {
+    const user = encodeURIComponent(JSON.stringify({ id: 'evil', name: 'Mallory' }));
     returnTo(`token=tk&user=${encodeURIComponent(user)}`);
-    expect(await signInWithGoogle()).toEqual({
+    profileReply({ user: { id: 'g1', name: 'Gita' } });
+    expect(await signInWithGoogle()).toMatchObject({
       success: true,
       token: 'tk',
       user: { id: 'g1', name: 'Gita' },
     });
     expect(store.get('ksv_token')).toBe('tk');
     expect(store.get('ksv_session')).toBe('authjs.session-token=tk');
-    expect(getProfile).not.toHaveBeenCalled();
-  });
-
-  it('a user that is not JSON is ignored and the profile is read instead', async () => {
-    returnTo('token=tk&user=%7Bnot-json');
-    profileReply({ user: { id: 'p1' } });
-    const result = await signInWithGoogle();
-    expect(result).toMatchObject({ success: true, user: { id: 'p1' } });
+    expect(getProfile).toHaveBeenCalledWith('/api/mobile/profile');
   });
 
   it('a thrown failure is logged and its message returned', async () => {
@@ -188,9 +205,9 @@ describe('AuthStore', () => {
     expect(routes).not.toHaveBeenCalled();
   });
 
-  it('Google sign-in stores the returned user as obtained and routes by onboarding', async () => {
-    const user = encodeURIComponent(JSON.stringify({ id: 'g1', onboardingCompleted: true }));
-    returnTo(`token=tk&user=${encodeURIComponent(user)}`);
+  it('Google sign-in stores the user of the profile and routes by onboarding', async () => {
+    returnTo('token=tk');
+    profileReply({ id: 'g1', onboardingCompleted: true });
     expect(await useAuthStore.getState().loginWithGoogle()).toEqual({ success: true });
     expect(useAuthStore.getState().user).toEqual({ id: 'g1', onboardingCompleted: true });
     expect(routes).toHaveBeenLastCalledWith('/(tabs)');
@@ -217,5 +234,49 @@ describe('AuthStore', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(store.size).toBe(0);
     expect(routes).toHaveBeenCalledWith('/(auth)/login');
+  });
+});
+
+describe('signing out and being signed out', () => {
+  const post = api.post as jest.Mock;
+  // Registered once, when the store is first loaded.
+  const onUnauthorized = (jest.requireMock('../api') as { setUnauthorizedHandler: jest.Mock })
+    .setUnauthorizedHandler.mock.calls[0][0] as () => void;
+
+  it('ends the session at the service, and discards the credentials even when that fails', async () => {
+    store.set('ksv_token', 't');
+    post.mockRejectedValueOnce(new Error('offline'));
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useAuthStore.setState({ user: { id: 'u' }, isAuthenticated: true, isHydrated: true });
+    useAuthStore.getState().logout();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(post).toHaveBeenCalledWith('/api/mobile/auth/logout');
+    expect(store.size).toBe(0);
+    expect(routes).toHaveBeenCalledWith('/(auth)/login');
+    spy.mockRestore();
+  });
+
+  it('a 401 resets the store and goes to login once', () => {
+    useAuthStore.setState({ user: { id: 'u' }, isAuthenticated: true, isHydrated: true });
+    onUnauthorized();
+    onUnauthorized();
+    expect(useAuthStore.getState()).toMatchObject({ user: null, isAuthenticated: false });
+    expect(routes).toHaveBeenCalledTimes(1);
+    expect(routes).toHaveBeenCalledWith('/(auth)/login');
+  });
+
+  it.each([
+    ['a name sent as an object', { user: { id: 'u', name: {} } }, { id: 'u' }],
+    [
+      'roles with junk in them',
+      { user: { id: 'u', roles: ['INVESTOR', null, {}] } },
+      { id: 'u', roles: ['INVESTOR'] },
+    ],
+  ])('reads a profile with %s without passing the junk on', async (_label, body, expected) => {
+    profileReply(body);
+    expect(await verifySession()).toMatchObject(expected);
+    profileReply(body);
+    const user = await verifySession();
+    expect(typeof (user?.name ?? '')).toBe('string');
   });
 });

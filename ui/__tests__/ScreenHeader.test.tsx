@@ -1,27 +1,36 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as renderScreen,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { api } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 import type { CurrentUser } from '@/session/types';
-import { drawerWidth, nameInitials, visibleMenu } from '@/ui/DrawerMenu';
+import { nameInitials } from '@/lib/initials';
+import { visibleMenu } from '@/shell/menu';
+import { ShellProvider } from '@/shell/ShellProvider';
+import { drawerWidth } from '@/ui/DrawerMenu';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
-jest.mock('@/session/api', () => ({ api: { post: jest.fn() } }));
-jest.mock('@/session/authStore', () => {
-  const { create } = jest.requireActual('zustand');
-  return {
-    useAuthStore: create(() => ({ user: null, checkAuth: jest.fn(), logout: jest.fn() })),
-  };
-});
+jest.mock('@/session/api', () => ({
+  api: { post: jest.fn() },
+  setUnauthorizedHandler: jest.fn(),
+  beginSessionGeneration: jest.fn(),
+}));
 jest.mock('@/ui/toast', () => {
   const toast = { error: jest.fn(), success: jest.fn(), info: jest.fn(), toast: jest.fn() };
   return { useToast: () => toast };
 });
 
 const post = api.post as jest.Mock;
+// The header as the app draws it: inside the shell, which hands the drawer the session.
+const render = (ui: React.ReactElement) => renderScreen(ui, { wrapper: ShellProvider });
 const toast = jest.requireMock('@/ui/toast').useToast() as Record<'success' | 'error', jest.Mock>;
 const push = router.push as jest.Mock;
 let checkAuth: jest.Mock;

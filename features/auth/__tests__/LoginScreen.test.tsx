@@ -158,3 +158,15 @@ it('"Create Account" opens registration', () => {
   fireEvent.press(screen.getByRole('link', { name: 'Create Account' }));
   expect(router.push).toHaveBeenCalledWith('/(auth)/register');
 });
+
+it('sends one sign-in for two presses within one frame', async () => {
+  const reply = deferred();
+  post.mockReturnValue(reply.promise.then(() => ({ data: {} })));
+  render(<LoginScreen />);
+  fill('amara@lumen.org', 'secret');
+  fireEvent.press(signInButton());
+  fireEvent.press(signInButton());
+  reply.resolve();
+  await waitFor(() => expect(checkAuth).toHaveBeenCalledTimes(1));
+  expect(post).toHaveBeenCalledTimes(1);
+});
