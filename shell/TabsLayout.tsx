@@ -9,7 +9,11 @@ import {
   Users,
   type LucideIcon,
 } from 'lucide-react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Control } from '@/ui/Control';
+import { Text } from '@/ui/Text';
+import { useInsets } from '@/ui/insets';
 
 import { COLORS, FONTS, TAB_BAR_HEIGHT } from '@/theme';
 
@@ -31,34 +35,77 @@ function TabBarBackground() {
   );
 }
 
+type TabBarProps = {
+  state: { index: number; routes: { key: string; name: string }[] };
+  navigation: {
+    emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => {
+      defaultPrevented: boolean;
+    };
+    navigate: (name: string) => void;
+  };
+};
+
+/**
+ * The tab bar: on the web it is the page's navigation landmark, each tab saying whether it is
+ * the one shown.
+ */
+function TabBar({ state, navigation }: TabBarProps) {
+  const insets = useInsets();
+  return (
+    <View
+      role={Platform.OS === 'web' ? 'navigation' : undefined}
+      aria-label="Main"
+      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      <TabBarBackground />
+      <View role="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          const tab = TABS.find((t) => t.name === route.name);
+          if (!tab) return null;
+          const focused = state.index === index;
+          const color = focused ? COLORS.primary : COLORS.textSubtle;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return (
+            <Control
+              key={route.key}
+              role="tab"
+              state={{ selected: focused }}
+              onPress={onPress}
+              style={styles.tab}
+            >
+              <tab.Icon size={22} color={color} strokeWidth={focused ? 2.5 : 2} />
+              <Text style={styles.label} color={color}>
+                {tab.title}
+              </Text>
+            </Control>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
 export default function TabsLayout() {
   return (
     <Tabs
+      tabBar={(props) => <TabBar {...(props as unknown as TabBarProps)} />}
       screenOptions={{
         headerShown: false,
         // Tabs stay mounted once shown, so each keeps its state while another is on view.
         lazy: true,
         freezeOnBlur: false,
-        tabBarActiveTintColor: COLORS.primary,
-        tabBarInactiveTintColor: COLORS.textFaint,
-        tabBarLabelStyle: styles.label,
-        tabBarStyle: styles.bar,
-        tabBarBackground: () => <TabBarBackground />,
         sceneStyle: { backgroundColor: COLORS.bg },
       }}
     >
-      {TABS.map(({ name, title, Icon }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          options={{
-            title,
-            tabBarAccessibilityLabel: title,
-            tabBarIcon: ({ color, focused }) => (
-              <Icon size={22} color={color} strokeWidth={focused ? 2.5 : 2} />
-            ),
-          }}
-        />
+      {TABS.map(({ name, title }) => (
+        <Tabs.Screen key={name} name={name} options={{ title }} />
       ))}
     </Tabs>
   );
@@ -67,7 +114,9 @@ export default function TabsLayout() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    height: TAB_BAR_HEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e2e8f0',
     backgroundColor: 'transparent',
@@ -77,6 +126,8 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   label: { fontFamily: FONTS.bold, fontSize: 11 },
   veil: { backgroundColor: 'rgba(255, 255, 255, 0.94)' },
 });
