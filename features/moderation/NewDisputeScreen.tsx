@@ -1,5 +1,172 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { Send, TriangleAlert } from 'lucide-react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
+import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { Control } from '@/ui/Control';
+import { GlassCard } from '@/ui/GlassCard';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+
+import { categoryLabel, DISPUTE_CATEGORIES, type DisputeCategory } from './model';
+import { MODERATION_COLORS } from './palette';
+import { useFileDispute } from './useDisputes';
+
+const TARGET_LABEL = 'Target User / Organization ID (Optional)';
+const DESCRIPTION_LABEL = 'Incident Report & Details *';
+
+/** The form that reports a problem to the compliance moderators. */
 export default function NewDisputeScreen() {
-  return <PlaceholderScreen title="New Dispute" />;
+  const [category, setCategory] = useState<DisputeCategory>('FRAUD');
+  const [target, setTarget] = useState('');
+  const [description, setDescription] = useState('');
+  const { submit, submitting, error } = useFileDispute();
+
+  const handleSubmit = () => void submit({ category, description, targetUserId: target });
+
+  return (
+    <Screen
+      back={{ label: 'Cancel', fallback: '/disputes' }}
+      scroll
+      keyboard
+      contentStyle={styles.page}
+    >
+      <View style={styles.intro}>
+        <View style={styles.icon}>
+          <TriangleAlert size={26} color={MODERATION_COLORS.red} />
+        </View>
+        <Text variant="title" role="heading">
+          File a Dispute
+        </Text>
+        <Text tone="muted" style={styles.centered}>
+          Report fraud, milestone breach, or misconduct directly to the platform compliance team.
+        </Text>
+      </View>
+
+      {error ? (
+        <View style={styles.banner} role="alert">
+          <Text tone="danger">{error}</Text>
+        </View>
+      ) : null}
+
+      <GlassCard style={styles.card}>
+        <Text variant="label" nativeID="dispute-category">
+          Category
+        </Text>
+        <View role="radiogroup" aria-labelledby="dispute-category" style={styles.pills}>
+          {DISPUTE_CATEGORIES.map((value) => {
+            const chosen = value === category;
+            return (
+              <Control
+                key={value}
+                role="radio"
+                state={{ checked: chosen }}
+                onPress={() => setCategory(value)}
+                style={[styles.pill, chosen && styles.pillChosen]}
+              >
+                <Text variant="caption" tone={chosen ? 'inverse' : 'muted'}>
+                  {categoryLabel(value)}
+                </Text>
+              </Control>
+            );
+          })}
+        </View>
+
+        <Text variant="label">{TARGET_LABEL}</Text>
+        <TextInput
+          aria-label={TARGET_LABEL}
+          value={target}
+          onChangeText={setTarget}
+          placeholder="e.g. user_cm..."
+          placeholderTextColor={COLORS.textSubtle}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.field}
+        />
+
+        <Text variant="label">{DESCRIPTION_LABEL}</Text>
+        <TextInput
+          aria-label={DESCRIPTION_LABEL}
+          value={description}
+          onChangeText={setDescription}
+          placeholder="Please provide specific dates, milestone links, transactions, or quotes to aid our investigation..."
+          placeholderTextColor={COLORS.textSubtle}
+          multiline
+          numberOfLines={6}
+          textAlignVertical="top"
+          style={[styles.field, styles.report]}
+        />
+
+        <Control
+          onPress={handleSubmit}
+          state={{ disabled: submitting, busy: submitting }}
+          label={submitting ? 'Submit Incident Report' : undefined}
+          style={[styles.submit, submitting && styles.dimmed]}
+        >
+          {submitting ? (
+            <ActivityIndicator color={COLORS.primaryFg} aria-label="Submitting" />
+          ) : (
+            <>
+              <Send size={16} color={COLORS.primaryFg} />
+              <Text variant="label" tone="inverse">
+                Submit Incident Report
+              </Text>
+            </>
+          )}
+        </Control>
+      </GlassCard>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: SPACING.md, gap: SPACING.md },
+  intro: { alignItems: 'center', gap: SPACING.sm },
+  icon: {
+    width: 56,
+    height: 56,
+    borderRadius: RADIUS.full,
+    backgroundColor: MODERATION_COLORS.redBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centered: { textAlign: 'center' },
+  banner: {
+    padding: SPACING.md,
+    borderRadius: RADIUS.md,
+    backgroundColor: MODERATION_COLORS.redBg,
+  },
+  card: { gap: SPACING.sm },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, marginBottom: SPACING.sm },
+  pill: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: RADIUS.full,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  pillChosen: { backgroundColor: MODERATION_COLORS.red, borderColor: MODERATION_COLORS.red },
+  field: {
+    ...TYPE.body,
+    color: COLORS.text,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.surface,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: SPACING.sm,
+  },
+  report: { minHeight: 132 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    minHeight: 48,
+    borderRadius: RADIUS.md,
+    backgroundColor: MODERATION_COLORS.red,
+  },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,13 +1,26 @@
 import { readList, readOptionalText, readRecord, requireList } from '@/lib/readers';
 import { api } from '@/session/api';
-import { path } from '@/session/paths';
+import { buildQuery, path } from '@/session/paths';
 
-import type { Dispute, DisputeCreateRequest, DisputeEvent } from './model';
+import { readOrganization, type Organization } from '@/features/organisations/model';
+
+import type {
+  Dispute,
+  DisputeCreateRequest,
+  DisputeEvent,
+  VerificationQueueFilter,
+  VerificationReviewAction,
+} from './model';
 
 export const disputeKeys = {
   all: ['disputes'] as const,
   list: () => [...disputeKeys.all, 'list'] as const,
   detail: (id: string) => [...disputeKeys.all, 'detail', id] as const,
+};
+
+export const verificationKeys = {
+  all: ['admin-verifications'] as const,
+  queue: (filter: VerificationQueueFilter) => [...verificationKeys.all, filter] as const,
 };
 
 function readDisputeEvent(value: unknown): DisputeEvent | null {
@@ -52,4 +65,30 @@ export async function fetchDispute(id: string): Promise<Dispute | null> {
 /** Files a dispute; the reply is not read. */
 export async function fileDispute(request: DisputeCreateRequest): Promise<void> {
   await api.post('/api/mobile/disputes', request);
+}
+
+/** An organisation of the queue; one without an id cannot be decided on, so it is left out. */
+function readQueuedOrganization(value: unknown): QueuedOrganization | null {
+  const org = readOrganization(value, 'location');
+  return org?.id ? { ...org, id: org.id } : null;
+}
+
+/** The organisations awaiting review ("PENDING") or all of them ("ALL"). */
+export async function fetchVerificationQueue(
+  filter: VerificationQueueFilter,
+): Promise<QueuedOrganization[]> {
+  const reply = await api.get<unknown>(
+    `/api/mobile/admin/verifications?${buildQuery([['status', filter]])}`,
+  );
+  return requireListOrNothing(reply.data, readQueuedOrganization);
+}
+
+export type QueuedOrganization = Organization & { id: string };
+
+/** Grants or declines an organisation's verification; the reply is not read. */
+export async function reviewVerification(
+  organizationId: string,
+  action: VerificationReviewAction,
+): Promise<void> {
+  await api.patch(path`/api/mobile/admin/verifications/${organizationId}`, action);
 }

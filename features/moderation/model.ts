@@ -54,11 +54,6 @@ export function categoryLabel(category: string): string {
   return category.replace('_', ' ');
 }
 
-/** An organisation's or document's type with every underscore read as a space. */
-export function spacedType(type: string | undefined): string {
-  return (type ?? '').replace(/_/g, ' ');
-}
-
 /** The body of a new dispute: always all three keys, the texts as typed. */
 export type DisputeCreateRequest = {
   category: DisputeCategory;

@@ -7,7 +7,6 @@ import {
   disputeStatusColors,
   disputeStatusText,
   rejectAction,
-  spacedType,
 } from '../model';
 
 describe('the moderator gate', () => {
@@ -51,15 +50,6 @@ describe('labels', () => {
       'OTHER',
     ]);
     expect(categoryLabel('A_B_C')).toBe('A B_C');
-  });
-
-  it.each([
-    ['PROOF_OF_ADDRESS', 'PROOF OF ADDRESS'],
-    ['SOCIAL_ENTERPRISE', 'SOCIAL ENTERPRISE'],
-    ['Research Institute', 'Research Institute'],
-    [undefined, ''],
-  ])('shows the type %s as %s', (type, shown) => {
-    expect(spacedType(type)).toBe(shown);
   });
 });
 
