@@ -9,7 +9,7 @@ module.exports = async function globalSetup() {
   process.env.E2E_WEB_DIST = outDir;
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) return;
   const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });

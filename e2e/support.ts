@@ -52,6 +52,9 @@ export async function openApp(): Promise<TestApp> {
     ],
   });
   const contexts: BrowserContext[] = [];
+  // The build must talk to the service that serves it: a request to any other origin means
+  // the bundle names another address (a stale build setting, say).
+  const foreign: string[] = [];
   return {
     url: service.url,
     db: service.db,
@@ -64,12 +67,20 @@ export async function openApp(): Promise<TestApp> {
         hasTouch: true,
       });
       contexts.push(context);
+      context.on('request', (request) => {
+        const url = request.url();
+        if (/^(data|blob):/.test(url)) return;
+        if (new URL(url).origin !== new URL(service.url).origin) foreign.push(url);
+      });
       return context.newPage();
     },
     close: async () => {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
       await browser.close();
       await service.close();
+      if (foreign.length > 0) {
+        throw new Error(`The web build sent requests to other origins: ${foreign.join(', ')}`);
+      }
     },
   };
 }
