@@ -67,12 +67,14 @@ export async function openApp(): Promise<TestApp> {
         hasTouch: true,
       });
       contexts.push(context);
-      context.on('request', (request) => {
+      const page = await context.newPage();
+      // Only the app's own tab: a link the app opens in a new tab may go anywhere.
+      page.on('request', (request) => {
         const url = request.url();
         if (/^(data|blob):/.test(url)) return;
         if (new URL(url).origin !== new URL(service.url).origin) foreign.push(url);
       });
-      return context.newPage();
+      return page;
     },
     close: async () => {
       await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
