@@ -1,0 +1,101 @@
+import { router } from 'expo-router';
+import { ArrowRight, Calendar, Folder, Users } from 'lucide-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
+import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { Text } from '@/ui/Text';
+
+import { workspaceRoute, type LoadedProject } from './model';
+import { LIFECYCLE_TONES } from './ProjectLifecycle';
+import { needChips, projectCardFigures, type ProjectListKind } from './projectLists';
+
+// Need chips in the colours of their kind: money needs green, other needs blue.
+const CHIP_COLORS = {
+  funding: { backgroundColor: '#ecfdf5', borderColor: '#a7f3d0', color: '#047857' },
+  other: { backgroundColor: '#eff6ff', borderColor: '#bfdbfe', color: '#1d4ed8' },
+};
+
+type Props = { project: LoadedProject; kind: ProjectListKind };
+
+/** A project of a list; the card opens the hub, a need chip the project's needs. */
+export function ProjectCard({ project, kind }: Props) {
+  const figures = projectCardFigures(project, kind);
+  // A list that passes no status still shows a readable pill.
+  const status = (figures.status || 'UNKNOWN').toUpperCase();
+  const chips = kind === 'tab' ? needChips(project.needs) : [];
+  return (
+    <View style={styles.card}>
+      <Control
+        role="link"
+        onPress={() => router.push(workspaceRoute(project.id) as never)}
+        style={styles.open}
+      >
+        <View style={styles.top}>
+          <StatusPill label={status} tone={toneOf(LIFECYCLE_TONES, status)} />
+          <Folder size={18} color={COLORS.primary} />
+        </View>
+        <Text variant="subheading">{project.title}</Text>
+        {figures.description ? (
+          <Text tone="muted" numberOfLines={2}>
+            {figures.description}
+          </Text>
+        ) : null}
+      </Control>
+      {chips.length > 0 ? (
+        <View style={styles.chips}>
+          {chips.map((chip) => {
+            const look = chip.funding ? CHIP_COLORS.funding : CHIP_COLORS.other;
+            return (
+              <Control
+                key={chip.id}
+                role="link"
+                onPress={() => router.push(workspaceRoute(project.id, 'needs') as never)}
+                style={[styles.chip, look]}
+              >
+                <Text variant="caption" color={look.color} numberOfLines={1}>
+                  {chip.text}
+                </Text>
+              </Control>
+            );
+          })}
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Calendar size={14} color={COLORS.textMuted} />
+        <Text variant="caption" tone="muted">
+          {`MILESTONES ${figures.milestones}`}
+        </Text>
+        <Users size={14} color={COLORS.textMuted} />
+        <Text variant="caption" tone="muted" style={styles.flex}>
+          {`TEAM ${figures.team}`}
+        </Text>
+        {kind !== 'all' ? <ArrowRight size={16} color={COLORS.primary} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: SPACING.md,
+    gap: SPACING.sm,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  open: { gap: SPACING.sm },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: RADIUS.full,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    maxWidth: '100%',
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flex: { flex: 1 },
+});
