@@ -1,1 +1,1 @@
-export { default } from '@/features/home/MessagesScreen';
+export { default } from '@/features/inbox/MessagesScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/home/CalendarScreen';
+export { default } from '@/features/calendar/CalendarScreen';

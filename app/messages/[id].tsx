@@ -1,1 +1,1 @@
-export { default } from '@/features/home/ChatScreen';
+export { default } from '@/features/inbox/ChatScreen';

@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { useAuthStore } from '@/session/authStore';
-import { TAB_BAR_HEIGHT } from '@/session/TabsLayout';
+import { TAB_BAR_HEIGHT } from '@/theme';
 import type { ProfileCompletion } from '@/session/types';
 import {
   COLORS,
@@ -54,7 +54,7 @@ import { CharacterHubGrid } from './HubGrid';
 import { InvestorDashboard } from './InvestorDashboardView';
 import { MobileTourModal } from './MobileTourModal';
 import { RecipientDashboard } from './RecipientDashboardView';
-import { UpcomingScheduleCard } from './UpcomingScheduleCard';
+import { UpcomingScheduleCard } from '@/features/calendar/UpcomingScheduleCard';
 import { useDashboard } from './useDashboard';
 
 const VERIFICATION_ROUTE = '/my-organization/verification';

@@ -4,7 +4,7 @@ import type { Organization } from '@/features/organisations/model';
 import type { Project } from '@/features/projects/model';
 import type { ProfileCompletion, UserSummary } from '@/session/types';
 
-import type { CalendarEvent } from './calendar';
+import type { CalendarEvent } from '@/features/calendar/calendar';
 
 /** A project as the dashboard lists it. */
 export type DashboardProject = Project & { id: string };

@@ -10,7 +10,7 @@ const ROOT = resolve(__dirname, '../..');
 /** Runs inside the child: prints what the rules give in its zone. */
 const PROBE = `
 const { parseServiceDate, daysFromToday } = require('./lib/dates.ts');
-const { buildEventIcs, buildGoogleCalendarUrl } = require('./features/home/icalendar.ts');
+const { buildEventIcs, buildGoogleCalendarUrl } = require('./features/calendar/icalendar.ts');
 const days = (now, date) => daysFromToday(parseServiceDate(date), now);
 const allDay = (entry) => {
   const ics = buildEventIcs({ title: 'Deadline', allDay: true, ...entry });

@@ -24,21 +24,6 @@ export type ConversationMessage = {
 /** The interval at which an open chat asks for new messages. */
 export const CHAT_POLL_MS = 5000;
 
-/**
- * Up to two initials: the first character of each word split at single spaces (an empty word
- * adds nothing), upper-cased; "U" without a name.
- */
-export function nameInitials(name: string | null | undefined): string {
-  if (!name) return 'U';
-  const initials = name
-    .split(' ')
-    .map((word) => word.charAt(0))
-    .join('')
-    .slice(0, 2)
-    .toUpperCase();
-  return initials || 'U';
-}
-
 /** Whether two histories would draw the same, so a poll that brings nothing new changes nothing. */
 export function sameHistory(a: ConversationMessage[], b: ConversationMessage[]): boolean {
   return (
@@ -47,9 +32,4 @@ export function sameHistory(a: ConversationMessage[], b: ConversationMessage[]):
       (m, i) => m.id === b[i].id && m.senderId === b[i].senderId && m.content === b[i].content,
     )
   );
-}
-
-/** A reply body as a list; anything else counts as empty. */
-export function listOf<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
 }

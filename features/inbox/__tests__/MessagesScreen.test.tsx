@@ -1,24 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
+import { nameInitials } from '@/lib/initials';
 
-import { nameInitials, type ConversationSummary } from '../conversations';
+import { fetchConversations } from '../api';
+import type { ConversationSummary } from '../conversations';
 import MessagesScreen from '../MessagesScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/session/api', () => ({
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchConversations: jest.fn() }));
 // The shared header brings the drawer and the session; this screen only gives it a title.
 jest.mock('@/ui/ScreenHeader', () => {
   const { Text } = jest.requireActual('react-native');
   return { ScreenHeader: ({ title }: { title?: string }) => <Text>{title}</Text> };
 });
 
-const get = api.get as jest.Mock;
+const get = fetchConversations as jest.Mock;
 
 describe('nameInitials', () => {
   it.each([
@@ -48,10 +47,10 @@ describe('MessagesScreen', () => {
   ];
 
   it('lists conversations with their preview, time and unread mark', async () => {
-    get.mockResolvedValue({ data: conversations });
+    get.mockResolvedValue(conversations);
     render(<MessagesScreen />);
     expect(await screen.findByText('Amara Okafor')).toBeTruthy();
-    expect(get).toHaveBeenCalledWith('/api/mobile/messages');
+    expect(get).toHaveBeenCalledTimes(1);
     expect(screen.getByText('See you Friday')).toBeTruthy();
     const shownTime = new Date(2026, 2, 5, 14, 30).toLocaleTimeString(undefined, {
       hour: '2-digit',
@@ -65,18 +64,28 @@ describe('MessagesScreen', () => {
   });
 
   it('opens the chat with the id as one path segment', async () => {
-    get.mockResolvedValue({ data: conversations });
+    get.mockResolvedValue(conversations);
     render(<MessagesScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Tomas Rivera' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Tomas Rivera/ }));
     expect(router.push).toHaveBeenCalledWith('/messages/usr%202%2Fx');
   });
 
-  it('shows the empty card after a failed load, logging the failure', async () => {
+  it('shows a failure with a retry after a failed first load, never the empty card', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    get.mockRejectedValue(new Error('Network Error'));
+    get.mockRejectedValueOnce(new Error('Network Error'));
+    render(<MessagesScreen />);
+    expect(await screen.findByText('Your conversations could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No messages yet')).toBeNull();
+    expect(spy).toHaveBeenCalledWith('Failed to fetch messages:', 'Network Error');
+    get.mockResolvedValueOnce(conversations);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Amara Okafor')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  it('shows the empty card for an empty list', async () => {
+    get.mockResolvedValue([]);
     render(<MessagesScreen />);
     expect(await screen.findByText('No messages yet')).toBeTruthy();
-    expect(spy).toHaveBeenCalledWith('Failed to fetch messages:', 'Network Error');
-    spy.mockRestore();
   });
 });

@@ -1,20 +1,28 @@
 import { router } from 'expo-router';
 import { ArrowRight, Calendar, ChevronRight, Sparkles } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
+import { FailedView } from '@/ui/FailedView';
 import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
 
 import { calendarEventStyle, dayCountdown, eventRoute, type CalendarEvent } from './calendar';
+import { CountdownChip } from './CountdownChip';
 
 /** The card lists the service's near items as sent; it neither sorts nor filters them. */
 const MAX_ROWS = 5;
 
-type Props = { events?: CalendarEvent[] | null };
+type Props = {
+  events?: CalendarEvent[] | null;
+  /** The schedule could not be loaded: say so and offer to try again, not "Schedule Clear". */
+  onRetry?: () => void;
+};
 
 /** The dashboard's card of near schedule items, leading to each item and to the calendar. */
-export function UpcomingScheduleCard({ events }: Props) {
+export function UpcomingScheduleCard({ events, onRetry }: Props) {
   const list = Array.isArray(events) ? events : [];
   const shown = list.slice(0, MAX_ROWS);
   const now = new Date();
@@ -23,30 +31,32 @@ export function UpcomingScheduleCard({ events }: Props) {
     <View style={styles.section}>
       <View style={styles.header}>
         <Calendar size={18} color={COLORS.primary} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="subheading" role="heading">
           Upcoming Schedule
         </Text>
         <View style={styles.pill}>
-          <Text style={styles.pillText}>Next 14 Days</Text>
+          <Text variant="overline" tone="primary" style={styles.plain}>
+            Next 14 Days
+          </Text>
         </View>
         <View style={styles.flex} />
-        <Pressable
-          onPress={() => router.push('/calendar')}
-          accessibilityRole="button"
-          accessibilityLabel="View Full Calendar"
-          hitSlop={8}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>View Full Calendar</Text>
+        <Control onPress={() => router.push('/calendar')} hitSlop={8} style={styles.link}>
+          <Text variant="caption" tone="primary">
+            View Full Calendar
+          </Text>
           <ArrowRight size={14} color={COLORS.primary} />
-        </Pressable>
+        </Control>
       </View>
 
-      {shown.length > 0 ? (
+      {onRetry ? (
+        <GlassCard>
+          <FailedView title="Your schedule could not be loaded." onRetry={onRetry} />
+        </GlassCard>
+      ) : shown.length > 0 ? (
         <GlassCard padding={0}>
           {shown.map((event, index) => (
             <ScheduleRow
-              key={`${event.id ?? 'event'}-${index}`}
+              key={`${event.id || 'event'}-${index}`}
               event={event}
               now={now}
               last={index === shown.length - 1}
@@ -56,18 +66,15 @@ export function UpcomingScheduleCard({ events }: Props) {
       ) : (
         <GlassCard style={styles.empty}>
           <Sparkles size={26} color={COLORS.primary} />
-          <Text style={styles.emptyTitle}>Schedule Clear</Text>
-          <Text style={styles.emptyText}>
+          <Text variant="subheading">Schedule Clear</Text>
+          <Text variant="small" tone="muted" style={styles.center}>
             No grant deadlines, project tasks, or meetings in the next 14 days.
           </Text>
-          <Pressable
-            onPress={() => router.push('/calendar')}
-            accessibilityRole="button"
-            accessibilityLabel="Open Calendar"
-            style={styles.emptyButton}
-          >
-            <Text style={styles.emptyButtonText}>Open Calendar</Text>
-          </Pressable>
+          <Control onPress={() => router.push('/calendar')} style={styles.emptyButton}>
+            <Text variant="bodyStrong" tone="inverse">
+              Open Calendar
+            </Text>
+          </Control>
         </GlassCard>
       )}
     </View>
@@ -82,46 +89,38 @@ function ScheduleRow({ event, now, last }: { event: CalendarEvent; now: Date; la
   const day = formatServiceDate(event.date, { month: 'short', day: 'numeric' });
 
   return (
-    <Pressable
+    <Control
       onPress={() => router.push(eventRoute(event, 'card'))}
-      accessibilityRole="button"
-      accessibilityLabel={event.title || 'Scheduled item'}
       style={[styles.row, !last && styles.divider]}
     >
       <View style={[styles.icon, { backgroundColor: look.tint }]}>
         <Icon size={18} color={look.color} />
       </View>
       <View style={styles.flex}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {event.title}
+        <Text variant="bodyStrong" numberOfLines={1}>
+          {event.title || 'Scheduled item'}
         </Text>
-        <Text style={styles.rowMeta} numberOfLines={1}>
+        <Text variant="caption" tone="muted" numberOfLines={1} style={styles.meta}>
           {`${context} • ${day}`}
         </Text>
       </View>
-      {chip ? (
-        <View style={[styles.chip, { backgroundColor: chip.background }]}>
-          <Text style={[styles.chipText, { color: chip.color }]}>{chip.label}</Text>
-        </View>
-      ) : null}
+      {chip ? <CountdownChip chip={chip} /> : null}
       <ChevronRight size={16} color={COLORS.textFaint} />
-    </Pressable>
+    </Control>
   );
 }
 
 const styles = StyleSheet.create({
   section: { gap: SPACING.sm },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text },
   pill: {
     backgroundColor: 'rgba(21, 115, 71, 0.1)',
     borderRadius: RADIUS.full,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  pillText: { fontFamily: FONTS.semiBold, fontSize: 10, color: COLORS.primary },
+  plain: { letterSpacing: 0 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, padding: 14 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.border },
   icon: {
@@ -131,13 +130,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowTitle: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.text },
-  rowMeta: { fontFamily: FONTS.body, fontSize: 12, color: COLORS.textMuted, marginTop: 2 },
-  chip: { borderRadius: RADIUS.full, paddingHorizontal: 8, paddingVertical: 3 },
-  chipText: { fontFamily: FONTS.bold, fontSize: 10 },
+  meta: { marginTop: 2 },
   empty: { alignItems: 'center', gap: SPACING.sm },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  emptyText: { fontFamily: FONTS.body, fontSize: 13, color: COLORS.textMuted, textAlign: 'center' },
+  center: { textAlign: 'center' },
   emptyButton: {
     marginTop: 4,
     backgroundColor: COLORS.primary,
@@ -145,6 +140,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  emptyButtonText: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.primaryFg },
   flex: { flex: 1 },
 });

@@ -1,22 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { api } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 
+import { fetchChatHistory, sendMessage } from '../api';
 import ChatScreen from '../ChatScreen';
 import type { ConversationMessage } from '../conversations';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => ({ id: 'usr-amara' }),
+  useIsFocused: () => true,
 }));
-jest.mock('@/session/api', () => ({
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  fetchChatHistory: jest.fn(),
+  sendMessage: jest.fn(),
 }));
 
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const get = fetchChatHistory as jest.Mock;
+const post = sendMessage as jest.Mock;
 
 const history: ConversationMessage[] = [
   { id: 'm1', senderId: 'usr-amara', content: 'Could you share the plan?' },
@@ -29,8 +32,8 @@ const settle = () => act(async () => {});
 let errorSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  get.mockReset().mockResolvedValue({ data: history });
-  post.mockReset().mockResolvedValue({ data: { success: true } });
+  get.mockReset().mockResolvedValue(history);
+  post.mockReset().mockResolvedValue(undefined);
   useAuthStore.setState({ user: { id: 'usr-me', name: 'Me' } });
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -38,6 +41,15 @@ afterEach(() => {
   jest.useRealTimers();
   errorSpy.mockRestore();
 });
+
+/** Moves the clock one poll interval at a time, letting each poll's reply arrive. */
+async function polls(count: number) {
+  for (let i = 0; i < count; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+  }
+}
 
 async function openChat() {
   const view = render(<ChatScreen />);
@@ -49,7 +61,7 @@ describe('ChatScreen polling', () => {
   it('loads at once, then every 5000 ms, and stops when the screen closes', async () => {
     const view = await openChat();
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenLastCalledWith('/api/mobile/messages/usr-amara');
+    expect(get).toHaveBeenLastCalledWith('usr-amara');
 
     await act(async () => {
       jest.advanceTimersByTime(4999);
@@ -59,9 +71,7 @@ describe('ChatScreen polling', () => {
       jest.advanceTimersByTime(1);
     });
     expect(get).toHaveBeenCalledTimes(2);
-    await act(async () => {
-      jest.advanceTimersByTime(10000);
-    });
+    await polls(2);
     expect(get).toHaveBeenCalledTimes(4);
 
     view.unmount();
@@ -73,33 +83,34 @@ describe('ChatScreen polling', () => {
     await openChat();
     expect(screen.getByText('Could you share the plan?')).toBeTruthy();
     get.mockRejectedValue(new Error('Network Error'));
-    await act(async () => {
-      jest.advanceTimersByTime(10000);
-    });
+    await polls(2);
     expect(screen.getByText('Could you share the plan?')).toBeTruthy();
     expect(errorSpy).toHaveBeenCalledWith('Failed to fetch chat history', 'Network Error');
     expect(errorSpy).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a newer poll and drops an older reply that arrives after it', async () => {
+  it('shows a newer load and drops an older reply that arrives after it', async () => {
     await openChat();
     let answerSlow: (v: unknown) => void = () => undefined;
     get.mockReturnValueOnce(new Promise((resolve) => (answerSlow = resolve)));
-    get.mockResolvedValueOnce({
-      data: [...history, { id: 'm3', senderId: 'usr-amara', content: 'Newest' }],
-    });
+    get.mockResolvedValueOnce([...history, { id: 'm3', senderId: 'usr-amara', content: 'Newest' }]);
     await act(async () => {
-      jest.advanceTimersByTime(10000);
+      jest.advanceTimersByTime(5000);
+    });
+    // A poll still under way is not sent again; the load after a send runs beside it.
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Hi');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     });
     expect(screen.getByText('Newest')).toBeTruthy();
-    await act(async () => answerSlow({ data: history }));
+    await act(async () => answerSlow(history));
     expect(screen.getByText('Newest')).toBeTruthy();
   });
 
   it('does not redraw the list when a poll brings nothing new', async () => {
     await openChat();
     const first = screen.UNSAFE_getByType(FlatList).props.data;
-    get.mockResolvedValue({ data: history.map((m) => ({ ...m })) });
+    get.mockResolvedValue(history.map((m) => ({ ...m })));
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
@@ -132,12 +143,10 @@ describe('ChatScreen messages and sending', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), ' Plan attached \n');
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     expect(screen.getByLabelText('Message').props.value).toBe('');
-    expect(post).toHaveBeenCalledWith('/api/mobile/messages', {
-      receiverId: 'usr-amara',
-      content: ' Plan attached \n',
-    });
+    await settle();
+    expect(post).toHaveBeenCalledWith('usr-amara', ' Plan attached \n');
     const loadsBefore = get.mock.calls.length;
-    await act(async () => answer({ data: { success: true } }));
+    await act(async () => answer(undefined));
     expect(get.mock.calls.length).toBe(loadsBefore + 1);
   });
 
@@ -161,8 +170,22 @@ describe('ChatScreen messages and sending', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     fireEvent.changeText(screen.getByLabelText('Message'), 'Second');
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await settle();
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Message').props.value).toBe('Second');
-    await act(async () => answer({ data: {} }));
+    await act(async () => answer(undefined));
+  });
+
+  it('sends once for two presses within one frame, and keeps nothing in the field', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Only once');
+    // Both presses run before any redraw, as two taps within one frame do.
+    const press = screen.UNSAFE_getByProps({ label: 'Send message' }).props.onPress;
+    await act(async () => {
+      press();
+      press();
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
   });
 });

@@ -69,7 +69,7 @@ describe('UpcomingScheduleCard', () => {
         events={[event(1, { title: 'Partner sync', href: '/consortia/abc?tab=docs' })]}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Partner sync' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Partner sync/ }));
     expect(router.push).toHaveBeenCalledWith('/consortiums/abc');
     fireEvent.press(screen.getByRole('button', { name: 'View Full Calendar' }));
     expect(router.push).toHaveBeenLastCalledWith('/calendar');

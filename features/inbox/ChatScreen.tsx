@@ -1,48 +1,37 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ArrowLeft, Send } from 'lucide-react-native';
+import { Send } from 'lucide-react-native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { Control } from '@/ui/Control';
 import { useInsets } from '@/ui/insets';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 
 import type { ConversationMessage } from './conversations';
 import { useChat } from './useChat';
-import { goBackOr } from '@/ui/goBack';
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
 
 export default function ChatScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const userId = useAuthStore((s) => s.user?.id);
-  const { messages, loading, send } = useChat(id);
+  const { messages, loading, sending, send } = useChat(id);
   const insets = useInsets();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const listRef = useRef<FlatList<ConversationMessage>>(null);
 
   const handleSend = async () => {
     if (sending || !text.trim()) return;
     const typed = text;
     setText('');
-    setSending(true);
-    const sent = await send(typed);
-    setSending(false);
+    const outcome = await send(typed);
     // Nothing typed is lost: a failed message goes back into the field, before anything new.
-    if (!sent) setText((now) => (now ? `${typed}\n${now}` : typed));
+    // A press the running send swallowed is no failure: its text is already on its way.
+    if (!outcome.ok && 'failure' in outcome) {
+      setText((now) => (now ? `${typed}\n${now}` : typed));
+    }
   };
 
   const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
@@ -55,7 +44,7 @@ export default function ChatScreen() {
           style={[styles.bubble, own ? styles.own : styles.theirs]}
           testID={own ? 'message-own' : 'message-theirs'}
         >
-          <Text style={own ? styles.ownText : styles.theirText}>{item.content}</Text>
+          <Text tone={own ? 'inverse' : 'default'}>{item.content}</Text>
         </View>
       );
     },
@@ -64,76 +53,53 @@ export default function ChatScreen() {
 
   if (loading) {
     return (
-      <View style={[styles.frame, styles.center]}>
+      <Screen contentStyle={styles.center}>
         <ActivityIndicator size="large" color={COLORS.primary} />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.frame, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <Screen
+      back={{ label: 'Chat', fallback: '/(tabs)/messages' }}
+      keyboard
+      footer={
+        <View style={[styles.inputRow, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}>
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder="Type a message..."
+            placeholderTextColor={COLORS.textSubtle}
+            multiline
+            accessibilityLabel="Message"
+            style={styles.input}
+          />
+          <Control
+            label="Send message"
+            onPress={handleSend}
+            state={{ busy: sending }}
+            style={styles.send}
+          >
+            <Send size={18} color={COLORS.primaryFg} />
+          </Control>
+        </View>
+      }
     >
-      <Pressable
-        onPress={() => goBackOr('/(tabs)/messages')}
-        accessibilityRole="button"
-        accessibilityLabel="Chat"
-        accessibilityHint="Goes back"
-        style={styles.header}
-      >
-        <ArrowLeft size={22} color={COLORS.text} />
-        <Text style={styles.headerTitle}>Chat</Text>
-      </Pressable>
-
       <FlatList
         ref={listRef}
         data={messages}
-        keyExtractor={(item, index) => (item.id ? String(item.id) : `message-${index}`)}
+        keyExtractor={(item, index) => (item.id ? item.id : `message-${index}`)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         onLayout={scrollToEnd}
         onContentSizeChange={scrollToEnd}
       />
-
-      <View style={[styles.inputRow, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder="Type a message..."
-          placeholderTextColor={COLORS.textFaint}
-          multiline
-          accessibilityLabel="Message"
-          style={styles.input}
-        />
-        <Pressable
-          onPress={handleSend}
-          accessibilityRole="button"
-          accessibilityLabel="Send message"
-          accessibilityState={{ busy: sending }}
-          style={styles.send}
-        >
-          <Send size={18} color={COLORS.primaryFg} />
-        </Pressable>
-      </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.bg },
   center: { alignItems: 'center', justifyContent: 'center' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    paddingHorizontal: SPACING.md,
-    paddingVertical: 12,
-    backgroundColor: COLORS.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: '#f1f5f9',
-  },
-  headerTitle: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.text },
   list: { padding: SPACING.md, gap: SPACING.sm, flexGrow: 1 },
   bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: RADIUS.xl },
   own: { alignSelf: 'flex-end', backgroundColor: COLORS.primary, borderBottomRightRadius: 4 },
@@ -144,8 +110,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     borderBottomLeftRadius: 4,
   },
-  ownText: { fontFamily: FONTS.body, fontSize: 14, color: COLORS.primaryFg },
-  theirText: { fontFamily: FONTS.body, fontSize: 14, color: COLORS.text },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -157,6 +121,7 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.border,
   },
   input: {
+    ...TYPE.body,
     flex: 1,
     minHeight: 42,
     maxHeight: 120,
@@ -166,8 +131,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.bg,
     borderWidth: 1,
     borderColor: COLORS.border,
-    fontFamily: FONTS.body,
-    fontSize: 14,
     color: COLORS.text,
   },
   send: {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 
 import { shareCalendarFile } from '@/platform/share';
-import { api } from '@/session/api';
 
+import { fetchCalendarFeed, readCalendarFeed } from '../api';
 import type { CalendarEvent } from '../calendar';
 import {
   amountLabel,
@@ -17,16 +17,14 @@ import CalendarScreen from '../CalendarScreen';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/session/api', () => ({
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchCalendarFeed: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareCalendarFile: jest.fn() }));
 jest.mock('@/ui/toast', () => {
   const toast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
   return { useToast: () => toast };
 });
 
-const get = api.get as jest.Mock;
+const fetchFeed = fetchCalendarFeed as jest.Mock;
 const share = shareCalendarFile as jest.Mock;
 const toast = jest.requireMock('@/ui/toast').useToast();
 
@@ -60,7 +58,7 @@ beforeEach(() => {
 afterEach(() => errorSpy.mockRestore());
 
 async function show(body: unknown) {
-  get.mockResolvedValue({ data: body });
+  fetchFeed.mockImplementation(async () => readCalendarFeed(body));
   render(<CalendarScreen />);
   await act(async () => {});
 }
@@ -95,7 +93,7 @@ describe('calendar filters', () => {
 describe('CalendarScreen', () => {
   it('shows chips with counts and filters the cards', async () => {
     await show({ events, icsContent: 'BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n' });
-    expect(get).toHaveBeenCalledWith('/api/mobile/calendar');
+    expect(fetchFeed).toHaveBeenCalledTimes(1);
     expect(chip('All')).toHaveTextContent('All5');
     expect(chip('Tasks & Milestones')).toHaveTextContent('Tasks & Milestones2');
     expect(screen.getByText('Training day')).toBeTruthy();
@@ -162,7 +160,7 @@ describe('CalendarScreen', () => {
   });
 
   it('shows the empty card and zero counts after a failed load, with a toast', async () => {
-    get.mockRejectedValue(new Error('Network Error'));
+    fetchFeed.mockRejectedValue(new Error('Network Error'));
     render(<CalendarScreen />);
     await act(async () => {});
     expect(screen.getByText('No scheduled items found')).toBeTruthy();

@@ -47,21 +47,21 @@ describe('MobileAddToCalendarButton', () => {
     openSheet();
     expect(screen.getByText('Grant deadline')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Google Calendar' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Google Calendar/ }));
     });
     expect(openURL).toHaveBeenCalledWith(
       'https://calendar.google.com/calendar/render?action=TEMPLATE&text=Grant%20deadline' +
         '&dates=20260630/20260701&details=Apply%2C%20then%20wait' +
         '&location=%2Fopportunities%2Fopp-1',
     );
-    expect(screen.queryByRole('button', { name: 'Google Calendar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Google Calendar/ })).toBeNull();
   });
 
   it('shares the one-event file named after the title', async () => {
     share.mockResolvedValue(undefined);
     openSheet({ label: 'Export' });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Export / Share (.ics)' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Export \/ Share \(\.ics\)/ }));
     });
     expect(share).toHaveBeenCalledTimes(1);
     const [name, ics] = share.mock.calls[0];
@@ -74,14 +74,14 @@ describe('MobileAddToCalendarButton', () => {
   it.each([
     [
       'the link handler refuses',
-      'Google Calendar',
+      /^Google Calendar/,
       () => openURL.mockRejectedValue(new Error('no')),
       'Unable to open Google Calendar',
       'Failed to open Google Calendar:',
     ],
     [
       'the share sheet fails',
-      'Export / Share (.ics)',
+      /^Export \/ Share \(\.ics\)/,
       () => share.mockRejectedValue(new Error('no')),
       'Unable to export calendar event',
       'Failed to share ics event:',
@@ -99,7 +99,7 @@ describe('MobileAddToCalendarButton', () => {
   it('keeps the sheet open when the file cannot be written', async () => {
     openSheet({ startDate: 'someday' });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Export / Share (.ics)' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Export \/ Share \(\.ics\)/ }));
     });
     expect(share).not.toHaveBeenCalled();
     expect(toast.error).toHaveBeenCalledWith('Unable to export calendar event');
@@ -109,7 +109,7 @@ describe('MobileAddToCalendarButton', () => {
   it('closes on Cancel without doing anything', () => {
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('button', { name: 'Google Calendar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Google Calendar/ })).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
   });
