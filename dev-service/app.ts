@@ -3,11 +3,15 @@ import { join, resolve } from 'node:path';
 
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
 
 import type { Env } from './area';
+import { guardJsonBodies } from './bodies';
 import { createDb, type StandInOptions } from './db';
+import { appPageHeaders, serviceOriginOf } from './pagePolicy';
 import { registerApplications } from './routes/applications';
 import { registerAuth, resolveUser } from './routes/auth';
+import { registerCalendar } from './routes/calendar';
 import { registerConsortia } from './routes/consortia';
 import { registerFunding } from './routes/funding';
 import { registerHome } from './routes/home';
@@ -16,12 +20,14 @@ import { registerModeration } from './routes/moderation';
 import { registerOrganizations } from './routes/organizations';
 import { registerProfiles } from './routes/profiles';
 import { registerProjects } from './routes/projects';
-import { registerProposals } from './routes/proposals';
+import { registerSearch } from './routes/search';
 import { registerTasks } from './routes/tasks';
 
 export type AppOptions = StandInOptions & {
   /** Folder of the exported web build to serve on the same origin; none serves the API only. */
   webRoot?: string;
+  /** The service address the web build was made with (its EXPO_PUBLIC_API_BASE_URL). */
+  serviceUrl?: string;
 };
 
 /** A fresh stand-in service with its own seeded, in-memory state. */
@@ -34,6 +40,7 @@ export function createStandIn(options: AppOptions = {}) {
     c.set('user', resolveUser(db, c));
     await next();
   });
+  app.use('/api/*', guardJsonBodies());
 
   registerAuth(app);
   registerOrganizations(app);
@@ -41,15 +48,20 @@ export function createStandIn(options: AppOptions = {}) {
   registerProjects(app);
   registerTasks(app);
   registerFunding(app);
-  registerProposals(app);
   registerApplications(app);
   registerHome(app);
   registerInbox(app);
+  registerCalendar(app);
+  registerSearch(app);
   registerConsortia(app);
   registerModeration(app);
 
   app.all('/api/*', (c) => c.json({ error: 'No such endpoint.' }, 404));
   app.onError((err, c) => {
+    // Refusals thrown on the way (an unreadable or oversized body) answer with their `error`.
+    if (err instanceof HTTPException) {
+      return c.json({ error: err.message }, err.status as 400 | 413);
+    }
     console.error('Stand-in service error:', err.message);
     return c.json({ error: 'The service hit an unexpected error.' }, 500);
   });
@@ -57,6 +69,10 @@ export function createStandIn(options: AppOptions = {}) {
   if (options.webRoot) {
     const root = resolve(options.webRoot);
     const indexFile = join(root, 'index.html');
+    app.use(
+      '/*',
+      appPageHeaders(serviceOriginOf(options.serviceUrl ?? process.env.EXPO_PUBLIC_API_BASE_URL)),
+    );
     app.use('/*', serveStatic({ root }));
     // Every app path is the single-page app; the router inside it picks the screen.
     app.get('/*', (c) => {

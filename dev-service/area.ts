@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { parseJsonText } from './bodies';
 import type { Db, UserRecord } from './db';
 
 export type Env = { Variables: { db: Db; user?: UserRecord } };
@@ -40,14 +41,16 @@ export function forbidden(c: Ctx, error: string) {
   return c.json({ error }, 403);
 }
 
-/** Reads a JSON body; an unreadable body counts as empty. */
+/**
+ * Reads a JSON body as a record (a list or a bare value counts as empty). An unreadable body
+ * throws a 400 that the app answers with its `error`, so a route never acts on a body it could
+ * not read.
+ */
 export async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {
-  try {
-    const body = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? body : {};
-  } catch {
-    return {};
-  }
+  const body = parseJsonText(await c.req.text());
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 export function text(value: unknown): string {

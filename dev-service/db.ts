@@ -7,7 +7,26 @@ export type UserRecord = SeedUser & { passwordHash: string; pushTokens: string[]
 export type StandInOptions = {
   /** Password of every seeded demo account. */
   demoPassword?: string;
+  /** How long a session lasts after sign-in, in hours. */
+  sessionHours?: number;
+  /** The stand-in's web origin as browsers reach it; Google sign-in returns to it. */
+  origin?: string;
+  /** The clock, in milliseconds since 1970; tests move it. */
+  now?: () => number;
 };
+
+export type SessionRecord = { userId: string; expiresAt: number };
+
+const DEFAULT_SESSION_HOURS = 12;
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+
+/** A positive number of hours from a setting, else the default. */
+function sessionHoursFrom(value: number | string | undefined): number {
+  const hours = typeof value === 'number' ? value : Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(hours) && hours > 0
+    ? hours
+    : DEFAULT_SESSION_HOURS;
+}
 
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
@@ -43,9 +62,14 @@ export function createDb(options: StandInOptions = {}) {
   );
   return {
     users,
-    /** session token → user id */
-    sessions: new Map<string, string>(),
+    sessions: new Map<string, SessionRecord>(),
     areas: {} as Record<string, unknown>,
+    config: {
+      sessionMs:
+        sessionHoursFrom(options.sessionHours ?? process.env.STANDIN_SESSION_HOURS) * 3600000,
+      origin: new URL(options.origin ?? DEFAULT_ORIGIN).origin,
+      now: options.now ?? Date.now,
+    },
   };
 }
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createStandIn } from '../app';
+import { testStandIn } from '../testClient';
 
 const password = 'test-password-1';
 
@@ -62,4 +63,117 @@ it('the configured demo password is the one that works', async () => {
     login('amara.okafor@lumenhealthfund.org', 'kestrova-demo'),
   );
   expect(res.status).toBe(401);
+});
+
+describe('sessions', () => {
+  const AMARA = 'amara.okafor@lumenhealthfund.org';
+
+  it('sign-out ends the session: the old bearer and cookie answer 401, the cookie is cleared', async () => {
+    const s = testStandIn();
+    const token = await s.signIn(AMARA);
+    const out = await s.send('POST', '/api/mobile/auth/logout', {}, token);
+    expect(out.status).toBe(200);
+    expect(out.headers.get('set-cookie')).toMatch(/^authjs\.session-token=;.*Max-Age=0/);
+    expect((await s.send('GET', '/api/mobile/profile', undefined, token)).status).toBe(401);
+    const byCookie = await s.request('/api/mobile/profile', {
+      headers: { Cookie: `authjs.session-token=${token}` },
+    });
+    expect(byCookie.status).toBe(401);
+  });
+
+  it('sign-out ends the session its cookie names, and ends no other', async () => {
+    const s = testStandIn();
+    const web = await s.signIn(AMARA);
+    const phone = await s.signIn(AMARA);
+    const out = await s.request('/api/mobile/auth/logout', {
+      method: 'POST',
+      headers: { Cookie: `authjs.session-token=${web}` },
+    });
+    expect(out.status).toBe(200);
+    expect((await s.send('GET', '/api/mobile/profile', undefined, web)).status).toBe(401);
+    expect((await s.send('GET', '/api/mobile/profile', undefined, phone)).status).toBe(200);
+  });
+
+  it('sign-out without a session still answers success', async () => {
+    expect((await testStandIn().send('POST', '/api/mobile/auth/logout')).status).toBe(200);
+  });
+
+  it.each([
+    ['the default of 12 hours', {}, 12],
+    ['a lifetime of 2 hours', { sessionHours: 2 }, 2],
+  ])('a session lasts %s, cookie included', async (_case, options, hours) => {
+    let now = Date.UTC(2027, 0, 1, 8);
+    const s = testStandIn({ ...options, now: () => now });
+    const signedIn = await s.login(AMARA);
+    expect(signedIn.headers.get('set-cookie')).toContain(`Max-Age=${hours * 3600}`);
+    const { token } = signedIn.body;
+    now += hours * 3600000 - 1000;
+    expect((await s.send('GET', '/api/mobile/profile', undefined, token)).status).toBe(200);
+    now += 1000;
+    expect((await s.send('GET', '/api/mobile/profile', undefined, token)).status).toBe(401);
+  });
+
+  it('keeps the login reply as the app reads it', async () => {
+    const { body } = await testStandIn().login(AMARA);
+    expect(Object.keys(body).sort()).toEqual(['success', 'token', 'user']);
+    expect(body.user).toMatchObject({ id: 'usr-funder-1', email: AMARA });
+  });
+});
+
+describe('what sign-in and registration tell about an address', () => {
+  const KNOWN = 'tomas.rivera@clinicasdelvalle.org';
+  const UNKNOWN = 'nobody.here@example.org';
+
+  it('a wrong password and an unknown address get the same reply', async () => {
+    const s = testStandIn();
+    const [known, unknown] = [await s.login(KNOWN, 'wrong-pass'), await s.login(UNKNOWN)];
+    expect(unknown.status).toBe(known.status);
+    expect(unknown.body).toEqual(known.body);
+    expect(unknown.headers.get('set-cookie')).toBeNull();
+    expect(known.headers.get('set-cookie')).toBeNull();
+  });
+
+  it('registering a known address says no more than the app’s own failure sentence', async () => {
+    const s = testStandIn();
+    const account = {
+      name: 'T',
+      password: 'long-enough-1',
+      organization: '',
+      roles: ['RECIPIENT'],
+    };
+    const res = await s.send('POST', '/api/mobile/auth/register', { ...account, email: KNOWN });
+    expect(res.status).toBe(400);
+    expect(res.body).toEqual({ error: 'Registration failed. Please try again.' });
+    const fresh = await s.send('POST', '/api/mobile/auth/register', { ...account, email: UNKNOWN });
+    expect(fresh.status).toBe(201);
+  });
+
+  it.each([
+    ['a known address', KNOWN],
+    ['an unknown address', UNKNOWN],
+  ])(
+    'after 10 failed sign-ins a minute, %s is held back, the right password too',
+    async (_case, email) => {
+      let now = Date.UTC(2027, 0, 1, 8);
+      const s = testStandIn({ now: () => now });
+      for (let i = 0; i < 10; i++) expect((await s.login(email, `wrong-${i}`)).status).toBe(401);
+      const held = await s.login(email);
+      expect(held.status).toBe(429);
+      expect(held.body.error).toBe(
+        'Too many sign-in attempts. Please wait a minute and try again.',
+      );
+      // Only this address is held back, and only for the minute.
+      expect((await s.login('amara.okafor@lumenhealthfund.org')).status).toBe(200);
+      now += 60001;
+      expect((await s.login(email)).status).toBe(email === KNOWN ? 200 : 401);
+    },
+  );
+
+  it('a successful sign-in starts the count again', async () => {
+    const s = testStandIn();
+    for (let i = 0; i < 9; i++) await s.login(KNOWN, 'wrong');
+    expect((await s.login(KNOWN)).status).toBe(200);
+    for (let i = 0; i < 9; i++) await s.login(KNOWN, 'wrong');
+    expect((await s.login(KNOWN)).status).toBe(200);
+  });
 });

@@ -3,6 +3,8 @@
  */
 import { createStandIn } from '../app';
 import { budgetAmount, budgetCurrency, fundingArea } from '../routes/funding';
+import { organizationsArea } from '../routes/organizations';
+import { projectsArea } from '../routes/projects';
 
 const password = 'test-password-1';
 
@@ -269,11 +271,62 @@ describe('favourites', () => {
     ['an unknown kind', { type: 'TASK', targetId: 'x' }, 400],
     ['no target', { type: 'OPPORTUNITY' }, 400],
     ['a call that does not exist', { type: 'OPPORTUNITY', targetId: 'nope' }, 404],
+    ['a project that does not exist', { type: 'PROJECT', targetId: 'prj-nope' }, 404],
+    ['an organisation that does not exist', { type: 'ORGANIZATION', targetId: 'org-nope' }, 404],
   ])('refuses %s', async (_label, payload, status) => {
     const s = await standIn();
     const res = await toggle(s, payload, s.recipient);
     expect(res.status).toBe(status);
     expect(typeof (await res.json()).error).toBe('string');
+  });
+
+  it('saves an existing project and organisation, and removes a saved item whose target is gone', async () => {
+    const s = await standIn();
+    const project = { type: 'PROJECT', targetId: projectsArea.state(s.db).projects[0].id };
+    const org = {
+      type: 'ORGANIZATION',
+      targetId: organizationsArea.state(s.db).organizations[0].id,
+    };
+    for (const target of [project, org]) {
+      expect(await (await toggle(s, target, s.recipient)).json()).toMatchObject({
+        isFavorited: true,
+      });
+    }
+    projectsArea.state(s.db).projects.shift();
+    expect(await (await toggle(s, project, s.recipient)).json()).toEqual({ isFavorited: false });
+  });
+});
+
+describe('creators’ e-mail addresses stay out of what every user reads', () => {
+  it.each([
+    ['Discover', '/api/mobile/opportunities'],
+    ['Discover sorted by budget', '/api/mobile/opportunities?sort=budget_desc'],
+    ['one call', '/api/mobile/opportunities/opp-midwife-scaleup'],
+    ['the search', '/api/mobile/search?q=health'],
+    ['the dashboard', '/api/mobile/dashboard'],
+  ])('%s names the publisher without an address', async (_case, path) => {
+    const s = await standIn();
+    const body = await (await s.call(path, {}, s.recipient)).json();
+    expect(JSON.stringify(body)).toContain('Amara Okafor');
+    expect(JSON.stringify(body)).not.toContain('amara.okafor@lumenhealthfund.org');
+  });
+});
+
+describe('a budget text of any length', () => {
+  const huge = Array.from({ length: 300000 }, (_, i) => `$${i}`).join(' ');
+
+  it('gives its largest figure without overflowing the stack', () => {
+    expect(budgetAmount(huge)).toBe(299999);
+  });
+
+  it.each([
+    '/api/mobile/opportunities?sort=budget_desc',
+    '/api/mobile/calendar',
+    '/api/mobile/dashboard',
+  ])('keeps %s answering', async (path) => {
+    const s = await standIn();
+    fundingArea.state(s.db).opportunities[0].budget = huge;
+    expect((await s.call(path, {}, s.recipient)).status).toBe(200);
   });
 });
 

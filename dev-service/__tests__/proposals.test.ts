@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createStandIn } from '../app';
+import { proposalsArea } from '../routes/funding';
 import { projectsArea } from '../routes/projects';
 
 const password = 'test-password-1';
@@ -74,6 +75,18 @@ describe('submitting a proposal', () => {
     const res = await tomas.post('/api/mobile/proposals', body);
     expect(res.status).toBe(status);
     expect(typeof res.body.error).toBe('string');
+  });
+
+  it('takes proposals from organisation accounts only', async () => {
+    const { db, funder, wanjiru } = await standIn();
+    const toWanjirusCall = { ...applyBody, opportunityId: 'opp-referral-challenge' };
+    const before = proposalsArea.state(db).proposals.length;
+    const refused = await funder.post('/api/mobile/proposals', toWanjirusCall);
+    expect(refused.status).toBe(403);
+    expect(refused.body.error).toBe('Only organization accounts can submit proposals.');
+    expect(proposalsArea.state(db).proposals).toHaveLength(before);
+    // An account that also holds the organisation role may apply.
+    expect((await wanjiru.post('/api/mobile/proposals', applyBody)).status).toBe(201);
   });
 
   it('keeps other people out of a proposal', async () => {

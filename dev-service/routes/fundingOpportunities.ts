@@ -1,15 +1,8 @@
-import {
-  badRequest,
-  currentUser,
-  defineArea,
-  forbidden,
-  jsonBody,
-  notFound,
-  text,
-  unauthorized,
-  type App,
-} from '../area';
-import { newId, type Db, type UserRecord } from '../db';
+/*
+ * Funding calls as records: who sees them, how they are sent, and the Explore search over them.
+ */
+import { defineArea } from '../area';
+import type { Db, UserRecord } from '../db';
 import {
   seedFavorites,
   seedOpportunities,
@@ -28,17 +21,9 @@ export const fundingArea = defineArea('funding', () => {
   };
 });
 
-/**
- * Proposals a call has received, shown to its publisher with the call. The proposals area
- * fills this in; until then a call carries an empty list.
- */
-export const proposalsOfOpportunity: {
-  fn: (db: Db, opportunityId: string) => unknown[];
-} = { fn: () => [] };
-
-const FAVORITE_TYPES = ['OPPORTUNITY', 'PROJECT', 'ORGANIZATION'] as const;
-const DONOR_TYPES = ['FOUNDATION', 'GOVERNMENT', 'CORPORATE', 'MULTILATERAL', 'NGO'];
-const FOCUS_AREAS = [
+export const FAVORITE_TYPES = ['OPPORTUNITY', 'PROJECT', 'ORGANIZATION'] as const;
+export const DONOR_TYPES = ['FOUNDATION', 'GOVERNMENT', 'CORPORATE', 'MULTILATERAL', 'NGO'];
+export const FOCUS_AREAS = [
   'Infectious Diseases',
   'Maternal & Child Health',
   'Digital Health & AI',
@@ -53,7 +38,7 @@ const FOCUS_AREAS = [
   'Medical Supplies & Infrastructure',
   'Research & Development',
 ];
-const REGIONS = [
+export const REGIONS = [
   'Sub-Saharan Africa',
   'North Africa & Middle East',
   'South Asia',
@@ -87,17 +72,39 @@ export function opportunityReply(db: Db, o: OpportunityRecord) {
     : undefined;
   return {
     ...shown,
+    // The publisher by name only: every signed-in user reads these lists, and an e-mail address
+    // is not theirs to collect.
     ...(creatorUser
       ? {
           creator: {
             id: creatorUser.id,
             name: creatorUser.name,
-            email: creatorUser.email,
             organizations: org ? [{ organization: { id: org.id, name: org.name } }] : [],
           },
         }
       : {}),
   };
+}
+
+export function findOpportunity(db: Db, id: string): OpportunityRecord | undefined {
+  return fundingArea.state(db).opportunities.find((o) => o.id === id);
+}
+
+/** Every call the user may see, in the order they were stored. */
+export function opportunitiesVisibleTo(db: Db, user: UserRecord): OpportunityRecord[] {
+  return fundingArea.state(db).opportunities.filter((o) => canSeeOpportunity(o, user));
+}
+
+/** The user's favourites of one kind, the newest first. */
+export function favoritesOf(
+  db: Db,
+  user: UserRecord,
+  type: FavoriteRecord['type'],
+): FavoriteRecord[] {
+  return fundingArea
+    .state(db)
+    .favorites.filter((f) => f.userId === user.id && f.type === type)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
 /** The currency a budget text is written in; free texts carry it as a symbol or a code. */
@@ -114,7 +121,11 @@ export function budgetCurrency(budget: string | undefined): string | undefined {
 export function budgetAmount(budget: string | undefined): number | undefined {
   const figures = (budget ?? '').match(/\d[\d,]*(\.\d+)?/g);
   if (!figures) return undefined;
-  return Math.max(...figures.map((f) => Number(f.replace(/,/g, ''))));
+  // A loop, not Math.max(...figures): a long budget text holds more figures than the call stack
+  // takes arguments.
+  let largest = -Infinity;
+  for (const figure of figures) largest = Math.max(largest, Number(figure.replace(/,/g, '')));
+  return largest;
 }
 
 /** The local calendar day of a deadline text; a date alone is that day. */
@@ -227,6 +238,9 @@ export function searchOpportunities(
     if (y === undefined) return -1;
     return (x - y) * dir;
   };
+  // Each budget is read once, not once per comparison.
+  const amounts = new Map(matches.map((o) => [o, budgetAmount(o.budget)]));
+  const amountOf = (o: OpportunityRecord) => amounts.get(o);
   const sorted = [...matches];
   switch (query.sort) {
     case 'deadline_asc':
@@ -240,160 +254,13 @@ export function searchOpportunities(
       );
       break;
     case 'budget_desc':
-      sorted.sort(
-        (a, b) =>
-          lastWhenMissing(budgetAmount(a.budget), budgetAmount(b.budget), -1) || byNewest(a, b),
-      );
+      sorted.sort((a, b) => lastWhenMissing(amountOf(a), amountOf(b), -1) || byNewest(a, b));
       break;
     case 'budget_asc':
-      sorted.sort(
-        (a, b) =>
-          lastWhenMissing(budgetAmount(a.budget), budgetAmount(b.budget), 1) || byNewest(a, b),
-      );
+      sorted.sort((a, b) => lastWhenMissing(amountOf(a), amountOf(b), 1) || byNewest(a, b));
       break;
     default:
       sorted.sort(byNewest);
   }
   return sorted;
-}
-
-/** A typed deadline must at least be a readable date; the app sends it as typed. */
-function readableDeadline(value: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(value))
-    return false;
-  const [y, m, d] = value.slice(0, 10).split('-').map(Number);
-  const day = new Date(y, m - 1, d);
-  return day.getMonth() === m - 1 && day.getDate() === d;
-}
-
-function labelsIn(textValue: string, vocabulary: string[]): string[] {
-  const lower = textValue.toLowerCase();
-  return vocabulary.filter((label) => lower.includes(label.toLowerCase()));
-}
-
-export function registerFunding(app: App) {
-  app.get('/api/mobile/opportunities', (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    const db = c.get('db');
-    const visible = fundingArea.state(db).opportunities.filter((o) => canSeeOpportunity(o, user));
-    const found = searchOpportunities(visible, {
-      q: c.req.query('q'),
-      source: c.req.query('source'),
-      sort: c.req.query('sort'),
-      applyMode: c.req.query('applyMode'),
-      deadline: c.req.query('deadline'),
-      currency: c.req.query('currency'),
-      focus: c.req.query('focus'),
-      geo: c.req.query('geo'),
-      donor: c.req.query('donor'),
-    });
-    return c.json(found.map((o) => opportunityReply(db, o)));
-  });
-
-  app.get('/api/mobile/opportunities/:id', (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    const db = c.get('db');
-    const o = fundingArea.state(db).opportunities.find((x) => x.id === c.req.param('id'));
-    if (!o || !canSeeOpportunity(o, user)) return notFound(c, 'Opportunity not found.');
-    const reply = opportunityReply(db, o);
-    return c.json(
-      o.creatorId === user.id
-        ? { ...reply, proposals: proposalsOfOpportunity.fn(db, o.id) }
-        : reply,
-    );
-  });
-
-  app.post('/api/mobile/opportunities', async (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    if (!user.roles.includes('INVESTOR'))
-      return forbidden(c, 'Only funders and investors can publish funding calls.');
-    const body = await jsonBody(c);
-    const title = text(body.title).trim();
-    if (!title) return badRequest(c, 'A title is required.');
-    for (const key of ['description', 'budget', 'thematicFocus', 'geography', 'deadline']) {
-      if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string')
-        return badRequest(c, `${key} must be text.`);
-    }
-    const donorType = body.donorType ?? null;
-    if (donorType !== null && !DONOR_TYPES.includes(String(donorType)))
-      return badRequest(c, 'Donor type must be one of ' + DONOR_TYPES.join(', ') + ' or empty.');
-    if (body.acceptsConsortia !== undefined && typeof body.acceptsConsortia !== 'boolean')
-      return badRequest(c, 'acceptsConsortia must be true or false.');
-    const deadline = text(body.deadline).trim();
-    if (deadline && !readableDeadline(deadline))
-      return badRequest(c, 'Deadline must be a date such as 2027-06-30.');
-
-    const db = c.get('db');
-    const thematicFocus = text(body.thematicFocus).trim();
-    const geography = text(body.geography).trim();
-    const record: OpportunityRecord = {
-      id: newId('opp'),
-      title,
-      description: text(body.description).trim(),
-      status: 'OPEN',
-      budget: text(body.budget).trim(),
-      thematicFocus,
-      geography,
-      donorType: donorType === null ? null : String(donorType),
-      ...(deadline ? { deadline } : {}),
-      acceptsConsortia: body.acceptsConsortia !== false,
-      creatorId: user.id,
-      isExternal: false,
-      applicationMode: 'IN_KSV',
-      focusAreas: labelsIn(thematicFocus, FOCUS_AREAS),
-      regions: labelsIn(geography, REGIONS),
-      createdAt: new Date().toISOString(),
-    };
-    fundingArea.state(db).opportunities.unshift(record);
-    return c.json(opportunityReply(db, record), 201);
-  });
-
-  app.get('/api/mobile/favorites', (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    const mine = fundingArea
-      .state(c.get('db'))
-      .favorites.filter((f) => f.userId === user.id)
-      .map(({ id, type, targetId, createdAt }) => ({ id, type, targetId, createdAt }));
-    return c.json(mine);
-  });
-
-  app.post('/api/mobile/favorites/toggle', async (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    const body = await jsonBody(c);
-    const type = text(body.type);
-    const targetId = text(body.targetId).trim();
-    if (!(FAVORITE_TYPES as readonly string[]).includes(type))
-      return badRequest(c, 'Type must be OPPORTUNITY, PROJECT or ORGANIZATION.');
-    if (!targetId) return badRequest(c, 'A target id is required.');
-    const db = c.get('db');
-    const state = fundingArea.state(db);
-    if (type === 'OPPORTUNITY') {
-      const o = state.opportunities.find((x) => x.id === targetId);
-      if (!o || !canSeeOpportunity(o, user)) return notFound(c, 'Opportunity not found.');
-    }
-    const at = state.favorites.findIndex(
-      (f) => f.userId === user.id && f.type === type && f.targetId === targetId,
-    );
-    if (at >= 0) {
-      state.favorites.splice(at, 1);
-      return c.json({ isFavorited: false });
-    }
-    const favorite: FavoriteRecord = {
-      id: newId('fav'),
-      userId: user.id,
-      type: type as FavoriteRecord['type'],
-      targetId,
-      createdAt: new Date().toISOString(),
-    };
-    state.favorites.push(favorite);
-    return c.json({
-      isFavorited: true,
-      favorite: { id: favorite.id, type, targetId, createdAt: favorite.createdAt },
-    });
-  });
 }

@@ -12,14 +12,8 @@ import {
 } from '../area';
 import { newId, type Db, type UserRecord } from '../db';
 import type { ProjectRecord } from '../seed/projects';
-import { seedProposals, type AwardRecord, type ProposalRecord } from '../seed/proposals';
-import {
-  canSeeOpportunity,
-  fundingArea,
-  opportunityReply,
-  proposalsOfOpportunity,
-  type OpportunityRecord,
-} from './funding';
+import { seedProposals, type AwardRecord, type ProposalRecord } from '../seed/fundingProposals';
+import { canSeeOpportunity, findOpportunity } from './fundingOpportunities';
 import { projectsArea } from './projects';
 
 export type { ProposalRecord };
@@ -27,14 +21,6 @@ export type { ProposalRecord };
 export const proposalsArea = defineArea('proposals', () => ({
   proposals: seedProposals(new Date()),
 }));
-
-function calls(db: Db): OpportunityRecord[] {
-  return fundingArea.state(db).opportunities;
-}
-
-function findCall(db: Db, id: string): OpportunityRecord | undefined {
-  return calls(db).find((o) => o.id === id);
-}
 
 const STATUS_CONFIG: Record<string, { label: string; tone: string; help: string }> = {
   PENDING: {
@@ -75,7 +61,7 @@ const STATUS_CONFIG: Record<string, { label: string; tone: string; help: string 
 };
 
 function isCallFunder(db: Db, proposal: ProposalRecord, user: UserRecord): boolean {
-  return findCall(db, proposal.opportunityId)?.creatorId === user.id;
+  return findOpportunity(db, proposal.opportunityId)?.creatorId === user.id;
 }
 
 function findProject(db: Db, id: string | undefined): ProjectRecord | undefined {
@@ -85,7 +71,7 @@ function findProject(db: Db, id: string | undefined): ProjectRecord | undefined 
 /** A proposal as the service sends it to `viewer` (its applicant or the call's funder). */
 export function proposalView(db: Db, proposal: ProposalRecord, viewer: UserRecord) {
   const author = db.users.get(proposal.authorId);
-  const call = findCall(db, proposal.opportunityId);
+  const call = findOpportunity(db, proposal.opportunityId);
   const project = findProject(db, proposal.projectId);
   return {
     id: proposal.id,
@@ -137,6 +123,11 @@ export function proposalsForCall(db: Db, opportunityId: string, viewer: UserReco
     .map((p) => proposalView(db, p, viewer));
 }
 
+/** How many proposals the service holds, for the dashboard's figures. */
+export function proposalCount(db: Db): number {
+  return proposalsArea.state(db).proposals.length;
+}
+
 /** The signed-in user's own proposals, newest first. */
 export function proposalsByAuthor(db: Db, user: UserRecord) {
   return proposalsArea
@@ -169,20 +160,17 @@ function matchesAward(award: AwardRecord | undefined, awardId: unknown): boolean
   return !!award && awardId === award.id;
 }
 
-export function registerProposals(app: App) {
-  // The funding area sends a call's proposals to its publisher alone.
-  proposalsOfOpportunity.fn = (db, opportunityId) => {
-    const publisher = db.users.get(findCall(db, opportunityId)?.creatorId ?? '');
-    return publisher ? proposalsForCall(db, opportunityId, publisher) : [];
-  };
-
+export function registerFundingProposals(app: App) {
   app.post('/api/mobile/proposals', async (c) => {
     const user = currentUser(c);
     if (!user) return unauthorized(c);
+    if (!user.roles.includes('RECIPIENT')) {
+      return forbidden(c, 'Only organization accounts can submit proposals.');
+    }
     const db = c.get('db');
     const body = await jsonBody(c);
     const opportunityId = text(body.opportunityId);
-    const call = opportunityId ? findCall(db, opportunityId) : undefined;
+    const call = opportunityId ? findOpportunity(db, opportunityId) : undefined;
     if (!call || !canSeeOpportunity(call, user)) return notFound(c, 'Funding call not found.');
     if (call.isExternal || call.applicationMode === 'EXTERNAL_LINK') {
       return badRequest(c, 'This grant is applied for on its own portal.');
@@ -307,17 +295,5 @@ export function registerProposals(app: App) {
         return badRequest(c, 'Unknown proposal action.');
     }
     return c.json(proposalView(db, proposal, user));
-  });
-
-  app.get('/api/mobile/my/opportunities', (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    const db = c.get('db');
-    const own = calls(db)
-      .filter((o) => o.creatorId === user.id)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return c.json(
-      own.map((o) => ({ ...opportunityReply(db, o), proposals: proposalsForCall(db, o.id, user) })),
-    );
   });
 }

@@ -11,16 +11,16 @@ import type { Db, UserRecord } from '../db';
 import { SEED_INVITATIONS, seedNotifications, type NotificationRecord } from '../seed/home';
 import type { ProjectRecord } from '../seed/projects';
 import { profileCompletion } from './auth';
+import { scheduleFor } from './calendar';
 import {
-  canSeeOpportunity,
-  fundingArea,
+  favoritesOf,
+  opportunitiesVisibleTo,
   opportunityReply,
+  proposalCount,
   type OpportunityRecord,
 } from './funding';
-import { scheduleFor } from './inbox';
 import { organizationsArea, verificationStatusOf } from './organizations';
 import { projectsArea } from './projects';
-import { proposalsArea } from './proposals';
 
 export const homeArea = defineArea('home', () => {
   const now = new Date();
@@ -63,9 +63,7 @@ function projectsOf(db: Db, user: UserRecord): ProjectRecord[] {
 }
 
 function openCalls(db: Db, user: UserRecord): OpportunityRecord[] {
-  return fundingArea
-    .state(db)
-    .opportunities.filter((o) => o.status === 'OPEN' && canSeeOpportunity(o, user));
+  return opportunitiesVisibleTo(db, user).filter((o) => o.status === 'OPEN');
 }
 
 function recentCalls(db: Db, user: UserRecord) {
@@ -80,7 +78,7 @@ function globalStats(db: Db, user: UserRecord) {
     organizations: organizationsArea.state(db).organizations.length,
     opportunities: openCalls(db, user).length,
     users: db.users.size,
-    proposals: proposalsArea.state(db).proposals.length,
+    proposals: proposalCount(db),
   };
 }
 
@@ -102,14 +100,10 @@ function topOrganizations(db: Db, user: UserRecord) {
 
 function favoritedProjects(db: Db, user: UserRecord) {
   const projects = projectsArea.state(db).projects;
-  return fundingArea
-    .state(db)
-    .favorites.filter((f) => f.userId === user.id && f.type === 'PROJECT')
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-    .flatMap((f) => {
-      const project = projects.find((p) => p.id === f.targetId);
-      return project ? [{ id: f.id, project: projectReply(project) }] : [];
-    });
+  return favoritesOf(db, user, 'PROJECT').flatMap((f) => {
+    const project = projects.find((p) => p.id === f.targetId);
+    return project ? [{ id: f.id, project: projectReply(project) }] : [];
+  });
 }
 
 function consortiumInvitations(db: Db, user: UserRecord) {
@@ -155,9 +149,8 @@ function dashboardFor(db: Db, user: UserRecord) {
         ...common,
         globalStats: globalStats(db, user),
         roleStats: {
-          myOpportunities: fundingArea
-            .state(db)
-            .opportunities.filter((o) => o.creatorId === user.id).length,
+          myOpportunities: opportunitiesVisibleTo(db, user).filter((o) => o.creatorId === user.id)
+            .length,
         },
         recentOpportunities: recentCalls(db, user),
         topOrganizations: topOrganizations(db, user),

@@ -1,5 +1,5 @@
 /*
- * One-to-one conversations, the unified schedule with its calendar file, and the global search.
+ * One-to-one conversations and their messages.
  */
 import {
   badRequest,
@@ -15,28 +15,19 @@ import { newId, type Db, type UserRecord } from '../db';
 import {
   seedConversations,
   seedMessages,
-  seedScheduleItems,
   type ConversationRecord,
   type MessageRecord,
 } from '../seed/inbox';
-import { budgetAmount, canSeeOpportunity, fundingArea, opportunityReply } from './funding';
-import { organizationsArea } from './organizations';
-import { projectsArea } from './projects';
 
 export const inboxArea = defineArea('inbox', () => {
   const now = new Date();
   return {
     conversations: seedConversations(),
     messages: seedMessages(now),
-    schedule: seedScheduleItems(now),
   };
 });
 
 const MAX_MESSAGE_LENGTH = 5000;
-const MAX_HITS_PER_KIND = 20;
-
-// ---------------------------------------------------------------------------------------------
-// Conversations
 
 function summaryOf(u: UserRecord) {
   return { id: u.id, name: u.name, email: u.email };
@@ -112,193 +103,6 @@ function resolveConversation(db: Db, user: UserRecord, id: string, create: boole
   return { conversation: directConversation(db, user.id, id, create) };
 }
 
-// ---------------------------------------------------------------------------------------------
-// Schedule
-
-export type ScheduleEvent = {
-  id: string;
-  type: string;
-  title: string;
-  date: string;
-  endDate?: string;
-  allDay?: boolean;
-  meta?: string;
-  badgeLabel?: string;
-  description?: string;
-  amount?: number;
-  href?: string;
-};
-
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-const DAY_MS = 86400000;
-
-/** When an item falls, for ordering and windows; a date alone is that day's local midnight. */
-function momentOf(date: string): number {
-  if (DATE_ONLY.test(date)) {
-    const [y, m, d] = date.split('-').map(Number);
-    return new Date(y, m - 1, d).getTime();
-  }
-  const t = new Date(date).getTime();
-  return Number.isNaN(t) ? Number.POSITIVE_INFINITY : t;
-}
-
-function deadlineEvents(db: Db, user: UserRecord, now: Date): ScheduleEvent[] {
-  const funding = fundingArea.state(db);
-  const saved = new Set(
-    funding.favorites
-      .filter((f) => f.userId === user.id && f.type === 'OPPORTUNITY')
-      .map((f) => f.targetId),
-  );
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  return funding.opportunities
-    .filter((o) => o.deadline && canSeeOpportunity(o, user))
-    .filter((o) => {
-      const due = momentOf(o.deadline as string);
-      const mine = o.creatorId === user.id || saved.has(o.id);
-      // Open calls due within two months, and the user's own or saved calls of the last month on.
-      return (
-        (o.status === 'OPEN' && due >= today && due < today + 60 * DAY_MS) ||
-        (mine && due >= today - 30 * DAY_MS)
-      );
-    })
-    .map((o) => {
-      const deadline = o.deadline as string;
-      const amount = budgetAmount(o.budget);
-      return {
-        id: `opp-${o.id}`,
-        type: 'DEADLINE',
-        title: o.title,
-        date: deadline,
-        allDay: DATE_ONLY.test(deadline),
-        meta: o.sponsor ? `${o.sponsor} • Application deadline` : 'Application deadline',
-        badgeLabel: 'Deadline',
-        description: o.description.split('\n')[0],
-        ...(amount ? { amount } : {}),
-        href: `/opportunities/${encodeURIComponent(o.id)}`,
-      };
-    });
-}
-
-/** The user's whole schedule, soonest first. The dashboard reads its near part. */
-export function scheduleFor(db: Db, user: UserRecord, now: Date = new Date()): ScheduleEvent[] {
-  const items: ScheduleEvent[] = inboxArea
-    .state(db)
-    .schedule.filter((s) => s.participantIds.includes(user.id))
-    .map(({ participantIds, ...event }) => {
-      void participantIds;
-      return event;
-    });
-  return [...items, ...deadlineEvents(db, user, now)].sort(
-    (a, b) => momentOf(a.date) - momentOf(b.date),
-  );
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function utcStamp(t: Date): string {
-  return (
-    `${t.getUTCFullYear()}${pad(t.getUTCMonth() + 1)}${pad(t.getUTCDate())}` +
-    `T${pad(t.getUTCHours())}${pad(t.getUTCMinutes())}${pad(t.getUTCSeconds())}Z`
-  );
-}
-
-/** "YYYYMMDD" of a date-only text, `days` later. */
-function compactDay(date: string, days = 0): string {
-  const [y, m, d] = date.split('-').map(Number);
-  const t = new Date(Date.UTC(y, m - 1, d + days));
-  return `${t.getUTCFullYear()}${pad(t.getUTCMonth() + 1)}${pad(t.getUTCDate())}`;
-}
-
-/** iCalendar TEXT: backslash, ";" and "," escaped, line breaks written as "\n". */
-export function escapeIcsText(value: string): string {
-  return value
-    .replace(/\\/g, '\\\\')
-    .replace(/;/g, '\\;')
-    .replace(/,/g, '\\,')
-    .replace(/\r\n|\n|\r/g, '\\n');
-}
-
-/** A value written as it stands, but never with a raw line break that could add lines. */
-function foldLineBreaks(value: string): string {
-  return value.replace(/\r\n|\n|\r/g, '\\n');
-}
-
-/** The whole schedule as one iCalendar text; empty when there is nothing to put in it. */
-export function scheduleIcs(events: ScheduleEvent[], origin: string, now = new Date()): string {
-  if (events.length === 0) return '';
-  const host = new URL(origin).hostname;
-  const lines = [
-    'BEGIN:VCALENDAR',
-    'VERSION:2.0',
-    'PRODID:-//Kestrova Hub//Unified Schedule//EN',
-    'CALSCALE:GREGORIAN',
-    'METHOD:PUBLISH',
-    'X-WR-CALNAME:Kestrova Hub schedule',
-  ];
-  for (const e of events) {
-    lines.push('BEGIN:VEVENT', foldLineBreaks(`UID:${e.id}@${host}`), `DTSTAMP:${utcStamp(now)}`);
-    lines.push(`SUMMARY:${escapeIcsText(e.title)}`);
-    const details = [e.meta, e.description].filter(Boolean).join('\n');
-    if (details) lines.push(`DESCRIPTION:${escapeIcsText(details)}`);
-    if (e.href) lines.push(`URL:${foldLineBreaks(`${origin}${e.href}`)}`);
-    if (DATE_ONLY.test(e.date)) {
-      const last = e.endDate && DATE_ONLY.test(e.endDate) ? e.endDate : e.date;
-      lines.push(`DTSTART;VALUE=DATE:${compactDay(e.date)}`);
-      lines.push(`DTEND;VALUE=DATE:${compactDay(last, 1)}`);
-    } else {
-      const start = new Date(e.date);
-      const end = e.endDate ? new Date(e.endDate) : new Date(start.getTime() + 3600000);
-      lines.push(`DTSTART:${utcStamp(start)}`, `DTEND:${utcStamp(end)}`);
-    }
-    lines.push(`CATEGORIES:${escapeIcsText(e.type)}`, 'STATUS:CONFIRMED', 'END:VEVENT');
-  }
-  lines.push('END:VCALENDAR');
-  return `${lines.join('\r\n')}\r\n`;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Search
-
-function matches(query: string, ...fields: (string | undefined)[]): boolean {
-  return fields.some((f) => typeof f === 'string' && f.toLowerCase().includes(query));
-}
-
-function search(db: Db, user: UserRecord, q: string) {
-  const query = q.trim().toLowerCase();
-  if (!query) return { opportunities: [], organizations: [], projects: [], users: [] };
-  const opportunities = fundingArea
-    .state(db)
-    .opportunities.filter((o) => canSeeOpportunity(o, user))
-    .filter((o) => matches(query, o.title, o.description, o.sponsor, o.thematicFocus, o.geography))
-    .slice(0, MAX_HITS_PER_KIND)
-    .map((o) => opportunityReply(db, o));
-  const organizations = organizationsArea
-    .state(db)
-    .organizations.filter((o) => matches(query, o.name, o.type, o.country, o.description))
-    .slice(0, MAX_HITS_PER_KIND)
-    .map((o) => ({ ...o, verified: o.verificationStatus === 'VERIFIED' }));
-  const projects = projectsArea
-    .state(db)
-    .projects.filter((p) => matches(query, p.title, p.description))
-    .slice(0, MAX_HITS_PER_KIND)
-    .map((p) => ({ id: p.id, title: p.title, description: p.description, status: p.status }));
-  // People are found by what their profile shows, never by e-mail address.
-  const users = [...db.users.values()]
-    .filter((u) => u.onboardingCompleted && matches(query, u.name, u.title, u.location))
-    .slice(0, MAX_HITS_PER_KIND)
-    .map((u) => ({
-      id: u.id,
-      name: u.name,
-      roles: u.roles,
-      title: u.title ?? '',
-      location: u.location ?? '',
-      image: u.image ?? '',
-    }));
-  return { opportunities, organizations, projects, users };
-}
-
-// ---------------------------------------------------------------------------------------------
-
 export function registerInbox(app: App) {
   app.get('/api/mobile/messages', (c) => {
     const user = currentUser(c);
@@ -344,18 +148,5 @@ export function registerInbox(app: App) {
     };
     inboxArea.state(db).messages.push(message);
     return c.json({ success: true, message: messageReply(db, message) }, 201);
-  });
-
-  app.get('/api/mobile/calendar', (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    const events = scheduleFor(c.get('db'), user);
-    return c.json({ events, icsContent: scheduleIcs(events, new URL(c.req.url).origin) });
-  });
-
-  app.get('/api/mobile/search', (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    return c.json(search(c.get('db'), user, c.req.query('q') ?? ''));
   });
 }

@@ -1,24 +1,8 @@
 /*
- * Conversations and schedule items of the stand-in. Times are counted from the moment the
- * stand-in starts, so the schedule always has near items and the chats read as recent.
+ * Schedule items of the stand-in. Times are counted from the moment the stand-in starts, so the
+ * schedule always has near items.
  */
-
-export type ConversationRecord = {
-  id: string;
-  /** Two people for a one-to-one chat; more for a group. */
-  participantIds: string[];
-  group?: boolean;
-};
-
-export type MessageRecord = {
-  id: string;
-  conversationId: string;
-  senderId: string;
-  content: string;
-  createdAt: string;
-  /** Participants who have read it; the sender always has. */
-  readBy: string[];
-};
+import { dayFrom } from './funding';
 
 export type ScheduleItemRecord = {
   id: string;
@@ -37,104 +21,12 @@ export type ScheduleItemRecord = {
   participantIds: string[];
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar day `days` from `now`, as a date-only text. */
-function day(now: Date, days: number): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 /** `days` from now at a UTC time of day, as an instant. */
 function at(now: Date, days: number, hour: number, minute = 0): string {
   const d = new Date(
     Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + days, hour, minute),
   );
   return d.toISOString();
-}
-
-function minutesAgo(now: Date, minutes: number): string {
-  return new Date(now.getTime() - minutes * 60000).toISOString();
-}
-
-export function seedConversations(): ConversationRecord[] {
-  return [
-    { id: 'conv-amara-tomas', participantIds: ['usr-funder-1', 'usr-recipient-1'] },
-    { id: 'conv-wanjiru-tomas', participantIds: ['usr-recipient-2', 'usr-recipient-1'] },
-    { id: 'conv-amara-wanjiru', participantIds: ['usr-funder-1', 'usr-recipient-2'] },
-    {
-      id: 'conv-mekong-coalition',
-      participantIds: ['usr-recipient-1', 'usr-recipient-2', 'usr-funder-1'],
-      group: true,
-    },
-  ];
-}
-
-export function seedMessages(now: Date): MessageRecord[] {
-  const message = (
-    id: string,
-    conversationId: string,
-    senderId: string,
-    content: string,
-    ago: number,
-    readBy: string[] = [],
-  ): MessageRecord => ({
-    id,
-    conversationId,
-    senderId,
-    content,
-    createdAt: minutesAgo(now, ago),
-    readBy: [senderId, ...readBy],
-  });
-  return [
-    message(
-      'msg-1',
-      'conv-amara-tomas',
-      'usr-funder-1',
-      'Hi Tomas, thanks for the cold chain proposal. Could you share the maintenance plan?',
-      180,
-      ['usr-recipient-1'],
-    ),
-    message(
-      'msg-2',
-      'conv-amara-tomas',
-      'usr-recipient-1',
-      'Of course. I will send the plan with the spare-parts budget by Friday.',
-      150,
-      ['usr-funder-1'],
-    ),
-    message(
-      'msg-3',
-      'conv-amara-tomas',
-      'usr-funder-1',
-      'Great. The review committee meets next week.',
-      40,
-    ),
-    message(
-      'msg-4',
-      'conv-wanjiru-tomas',
-      'usr-recipient-2',
-      'Are you joining the Mekong coalition bid? We need a Latin America partner.',
-      1440,
-      ['usr-recipient-1'],
-    ),
-    message(
-      'msg-5',
-      'conv-amara-wanjiru',
-      'usr-recipient-2',
-      'Thank you for the feedback on our referral pilot!',
-      300,
-      ['usr-funder-1'],
-    ),
-    message(
-      'msg-6',
-      'conv-mekong-coalition',
-      'usr-recipient-2',
-      'Welcome everyone to the coalition thread.',
-      2000,
-      ['usr-recipient-1', 'usr-funder-1'],
-    ),
-  ];
 }
 
 export function seedScheduleItems(now: Date): ScheduleItemRecord[] {
@@ -166,7 +58,7 @@ export function seedScheduleItems(now: Date): ScheduleItemRecord[] {
       id: 'ms-coldchain-20',
       type: 'MILESTONE',
       title: '20 health posts equipped',
-      date: day(now, 6),
+      date: dayFrom(now, 6),
       allDay: true,
       meta: 'Solar Cold Chain for Rural Vaccination',
       badgeLabel: 'Milestone',
@@ -178,7 +70,7 @@ export function seedScheduleItems(now: Date): ScheduleItemRecord[] {
       id: 'tr-coldchain-2',
       type: 'TRANCHE',
       title: 'Tranche 2 disbursement',
-      date: day(now, 12),
+      date: dayFrom(now, 12),
       allDay: true,
       meta: 'Solar Cold Chain for Rural Vaccination',
       badgeLabel: 'Tranche',
@@ -220,7 +112,7 @@ export function seedScheduleItems(now: Date): ScheduleItemRecord[] {
       id: 'ms-referral-live',
       type: 'MILESTONE',
       title: 'County hospitals live on referrals',
-      date: day(now, 20),
+      date: dayFrom(now, 20),
       allDay: true,
       meta: 'Community Referral Network Nairobi',
       badgeLabel: 'Milestone',
@@ -231,7 +123,7 @@ export function seedScheduleItems(now: Date): ScheduleItemRecord[] {
       id: 'tr-referral-seed',
       type: 'TRANCHE',
       title: 'Seed tranche',
-      date: day(now, 30),
+      date: dayFrom(now, 30),
       allDay: true,
       meta: 'Community Referral Network Nairobi',
       badgeLabel: 'Tranche',

@@ -1,0 +1,50 @@
+/*
+ * A seeded stand-in driven in memory, for the stand-in's own tests: requests as a signed-in demo
+ * user or as nobody, with replies read as JSON where they are JSON.
+ */
+import { createStandIn, type AppOptions } from './app';
+
+export const TEST_ORIGIN = 'http://hub.test';
+export const TEST_PASSWORD = 'test-password-1';
+
+export type Reply = { status: number; headers: Headers; body: any };
+
+export function testStandIn(options: AppOptions = {}) {
+  const standIn = createStandIn({ demoPassword: TEST_PASSWORD, origin: TEST_ORIGIN, ...options });
+  /** The raw reply, for pages and headers. */
+  const fetch = async (path: string, init: RequestInit & { token?: string } = {}) => {
+    const { token, headers, ...rest } = init;
+    return standIn.app.request(`${TEST_ORIGIN}${path}`, {
+      ...rest,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...(headers as Record<string, string> | undefined),
+      },
+    });
+  };
+  const request = async (path: string, init: RequestInit & { token?: string } = {}) => {
+    const res = await fetch(path, init);
+    const raw = await res.text();
+    let body: unknown = raw;
+    try {
+      body = JSON.parse(raw);
+    } catch {
+      // a page or an empty reply: the text stands
+    }
+    return { status: res.status, headers: res.headers, body } as Reply;
+  };
+  const send = (method: string, path: string, body?: unknown, token?: string) =>
+    request(path, {
+      method,
+      token,
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const login = (email: string, password = TEST_PASSWORD) =>
+    send('POST', '/api/mobile/auth/login', { email, password });
+  const signIn = async (email: string) => (await login(email)).body.token as string;
+  const profile = async (token: string) => (await request('/api/mobile/profile', { token })).body;
+  return { ...standIn, fetch, request, send, login, signIn, profile };
+}
+
+export type TestStandIn = ReturnType<typeof testStandIn>;
