@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startStandIn } from '../dev-service/server';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
@@ -30,8 +36,8 @@ export type TestApp = {
   url: string;
   db: Awaited<ReturnType<typeof startStandIn>>['db'];
   browser: Browser;
-  /** A fresh browser profile (its own storage) on a phone-sized screen. */
-  newPage: () => Promise<Page>;
+  /** A fresh browser profile (its own storage) on a phone-sized screen; options such as a time zone. */
+  newPage: (options?: BrowserContextOptions) => Promise<Page>;
   close: () => Promise<void>;
 };
 
@@ -59,12 +65,13 @@ export async function openApp(): Promise<TestApp> {
     url: service.url,
     db: service.db,
     browser,
-    newPage: async () => {
+    newPage: async (options = {}) => {
       const context = await browser.newContext({
         viewport: PHONE_VIEWPORT,
         baseURL: service.url,
         isMobile: true,
         hasTouch: true,
+        ...options,
       });
       contexts.push(context);
       const page = await context.newPage();
