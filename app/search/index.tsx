@@ -1,1 +1,1 @@
-export { default } from '@/features/home/SearchScreen';
+export { default } from '@/features/search/SearchScreen';
