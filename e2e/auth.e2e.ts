@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, openApp, signIn, type TestApp, onPath } from './support';
+import { DEMO_PASSWORD, expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const TWO_ROLES = 'wanjiru.kamau@afyabridge.org';
@@ -38,6 +38,32 @@ describe('start-up', () => {
     await page.goto('/');
     await onPath(page, '/login');
     await page.getByRole('button', { name: 'Sign In securely' }).waitFor();
+    await expectAccessible(page);
+  });
+
+  it('keeps a visitor on the registration screen they opened', async () => {
+    const page = await app.newPage();
+    await page.goto('/register');
+    await page.getByRole('button', { name: 'Create Account' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/register');
+    await expectAccessible(page);
+  });
+
+  it('a signed-out load says nothing in the console', async () => {
+    const page = await app.newPage();
+    const said: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() !== 'error' && m.type() !== 'warning') return;
+      // The browser's own line for the session check's 401, the normal signed-out answer.
+      if (/status of 401/.test(m.text())) return;
+      said.push(`${m.type()}: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => said.push(`pageerror: ${e.message}`));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign In securely' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(said).toEqual([]);
   });
 
   it('keeps a session across a reload without leaving the token readable in storage', async () => {
@@ -54,6 +80,30 @@ describe('start-up', () => {
 
     const storage = await readableStorage(page);
     expect(storage).not.toContain(token);
+    await expectAccessible(page);
+  });
+
+  it('stays signed out after a sign-out and a reload, and the old token no longer answers', async () => {
+    const page = await app.newPage();
+    const loginReply = page.waitForResponse((r) => r.url().endsWith('/api/mobile/auth/login'));
+    await signIn(page, FUNDER);
+    const { token } = await (await loginReply).json();
+    await onPath(page, '/');
+    const drawer = await openMenu(page);
+    await drawer.getByRole('button', { name: 'Sign Out' }).click();
+    await onPath(page, '/login');
+    await page.reload();
+    await onPath(page, '/login');
+    await page.getByRole('button', { name: 'Sign In securely' }).waitFor();
+    const status = await page.evaluate(
+      (bearer) =>
+        fetch('/api/mobile/profile', {
+          headers: { Authorization: `Bearer ${bearer}` },
+          credentials: 'omit',
+        }).then((r) => r.status),
+      token,
+    );
+    expect(status).toBe(401);
   });
 
   it('sends a user whose onboarding is unset to onboarding', async () => {

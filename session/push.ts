@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { loadNotificationFacility } from '@/platform/notifications';
 
 import { api } from './api';
@@ -11,10 +13,19 @@ export const PUSH_TOKEN_FAILED = 'Error getting push token';
 
 // Obtained once per load: the foreground rule then holds for the whole run.
 const facility = loadNotificationFacility();
-if (facility) {
-  facility.showInForeground();
-} else {
-  logWarning(PUSH_UNAVAILABLE_WARNING);
+if (facility) facility.showInForeground();
+
+let unavailableSaid = false;
+
+/**
+ * Said once, at the first registration of a signed-in user: a visitor never hears of push. A
+ * browser never has a device token, so there it is only a debug note.
+ */
+function sayUnavailable(): void {
+  if (unavailableSaid) return;
+  unavailableSaid = true;
+  if (Platform.OS === 'web') console.debug(PUSH_UNAVAILABLE_WARNING);
+  else logWarning(PUSH_UNAVAILABLE_WARNING);
 }
 
 /**
@@ -22,7 +33,10 @@ if (facility) {
  * every sign-in; it never throws and nothing waits for it.
  */
 export async function registerForPushNotificationsAsync(): Promise<void> {
-  if (!facility) return;
+  if (!facility) {
+    sayUnavailable();
+    return;
+  }
   let status: string;
   try {
     await facility.setChannel('default', {

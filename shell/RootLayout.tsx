@@ -22,6 +22,10 @@ import { RouteGate } from './RouteGate';
 import { ShellProvider } from './ShellProvider';
 import { hideSplashOnce, startSessionCheckOnce } from '@/session/startup';
 
+// The session check starts as soon as the app's code runs, alongside the font loading rather
+// than after it: the first screen waits for whichever of the two ends last.
+startSessionCheckOnce();
+
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: COLORS.bg } };
 
 export default function RootLayout() {
@@ -35,10 +39,6 @@ export default function RootLayout() {
   const isHydrated = useAuthStore((s) => s.isHydrated);
   // A face that cannot load must not hold start-up: the device font stands in.
   const fontsSettled = fontsLoaded || fontError != null;
-
-  useEffect(() => {
-    startSessionCheckOnce();
-  }, []);
 
   const ready = fontsSettled && isHydrated;
   useEffect(() => {

@@ -7,6 +7,7 @@ import { COLORS } from '@/theme';
 import { markNavigatorReady } from '@/session/navigation';
 
 const SIGN_IN_PATHS = ['/', '/login', '/register', '/onboarding'];
+const VISITOR_PATHS = ['/login', '/register'];
 
 /**
  * Applies the route the session check chose once the root navigator exists, and covers the
@@ -24,7 +25,9 @@ export function RouteGate({ children }: { children: React.ReactNode }) {
     // A deep link the app was opened on (a web address, a notification) is kept when the
     // session check would only send a signed-in user to the home tab.
     const keepDeepLink = route === '/(tabs)' && !SIGN_IN_PATHS.includes(initialPath);
-    if (route && !keepDeepLink) router.replace(route as never);
+    // Likewise a visitor who opened a sign-in screen of their own choosing (registration) keeps it.
+    const keepSignInScreen = route === '/(auth)/login' && VISITOR_PATHS.includes(initialPath);
+    if (route && !keepDeepLink && !keepSignInScreen) router.replace(route as never);
     // Lift the cover once the chosen screen has had a frame to draw.
     requestAnimationFrame(() => setApplied(true));
   }, [navigationKey, applied, initialPath]);
