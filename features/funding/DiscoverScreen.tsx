@@ -14,7 +14,7 @@ import {
 
 import { path } from '@/session/paths';
 import { useAuthStore } from '@/session/authStore';
-import { TAB_BAR_HEIGHT } from '@/session/TabsLayout';
+import { TAB_BAR_HEIGHT } from '@/theme';
 import { COLORS, FONTS, RADIUS, SPACING, effectiveRole } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 import { ScreenHeader } from '@/ui/ScreenHeader';
