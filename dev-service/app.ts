@@ -69,10 +69,7 @@ export function createStandIn(options: AppOptions = {}) {
   if (options.webRoot) {
     const root = resolve(options.webRoot);
     const indexFile = join(root, 'index.html');
-    app.use(
-      '/*',
-      appPageHeaders(serviceOriginOf(options.serviceUrl ?? process.env.EXPO_PUBLIC_API_BASE_URL)),
-    );
+    app.use('/*', appPageHeaders(serviceOriginOf(options.serviceUrl)));
     app.use('/*', serveStatic({ root }));
     // Every app path is the single-page app; the router inside it picks the screen.
     app.get('/*', (c) => {

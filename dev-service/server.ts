@@ -4,12 +4,20 @@ import { createStandIn } from './app';
 
 type StandIn = ReturnType<typeof createStandIn>;
 
+const SERVICE_ADDRESS_SETTING = 'EXPO_PUBLIC_API_BASE_URL';
+
 /**
  * Starts the stand-in on a port (0 picks a free one); resolves with its address. Its origin is
  * that address unless `origin` names the one browsers reach it at.
  */
 export function startStandIn(
-  options: { port?: number; host?: string; webRoot?: string; origin?: string } = {},
+  options: {
+    port?: number;
+    host?: string;
+    webRoot?: string;
+    origin?: string;
+    serviceUrl?: string;
+  } = {},
 ) {
   const host = options.host ?? '127.0.0.1';
   // The port is known once listening, and the stand-in is made for its origin then; no request
@@ -25,7 +33,11 @@ export function startStandIn(
       },
       (info) => {
         const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${info.port}`;
-        standIn = createStandIn({ webRoot: options.webRoot, origin: options.origin ?? url });
+        standIn = createStandIn({
+          webRoot: options.webRoot,
+          origin: options.origin ?? url,
+          serviceUrl: options.serviceUrl,
+        });
         resolve({
           url,
           db: standIn.db,
@@ -40,7 +52,11 @@ if (require.main === module) {
   const port = Number(process.env.PORT ?? 8787);
   const webRoot = process.env.WEB_DIST ?? 'dist';
   const origin = process.env.STANDIN_ORIGIN || undefined;
-  startStandIn({ port, host: process.env.HOST ?? '127.0.0.1', webRoot, origin }).then(({ url }) => {
+  // The service address the web build was made with, read by name: Expo's Babel preset would
+  // replace a plain `process.env.EXPO_PUBLIC_…` with a build-time value.
+  const serviceUrl = process.env[SERVICE_ADDRESS_SETTING] || undefined;
+  const host = process.env.HOST ?? '127.0.0.1';
+  startStandIn({ port, host, webRoot, origin, serviceUrl }).then(({ url }) => {
     console.log(`Kestrova Hub is running at ${url}`);
     console.log(`Stand-in service API: ${url}/api/mobile/`);
   });

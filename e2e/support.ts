@@ -128,7 +128,8 @@ type AxeFinding = {
 export async function expectAccessible(page: Page): Promise<void> {
   await page.waitForLoadState('domcontentloaded');
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated, not added as an inline script: the app's page policy allows its own scripts only.
+  if (!hasAxe) await page.evaluate(AXE_SOURCE);
   const findings = (await page.evaluate(async () => {
     const axe = (
       window as unknown as {
