@@ -1,5 +1,219 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Building2, Check, Mail, MapPin, UserPlus, Users } from 'lucide-react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { firstParam } from '@/lib/params';
+import { path } from '@/session/paths';
+import { useServiceAction, useServiceRecord } from '@/session/useService';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
+import { GlassCard } from '@/ui/GlassCard';
+import { goBackOr } from '@/ui/goBack';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { useToast } from '@/ui/toast';
+
+import { fetchOrganization, organizationKeys, requestToJoin } from './api';
+import { initialOf, memberCount } from './model';
+import { LetterAvatar, LoadingView, RecordStatus } from './pieces';
 
 export default function OrganizationDetailScreen() {
-  return <PlaceholderScreen title="Organization" />;
+  const id = firstParam(useLocalSearchParams().id);
+  const toast = useToast();
+  const load = useCallback(() => fetchOrganization(id), [id]);
+  const { record: org, loading } = useServiceRecord(organizationKeys.detail(id), load, {
+    failurePrefix: 'Failed to fetch organization',
+    enabled: Boolean(id),
+  });
+  const join = useServiceAction(() => requestToJoin(id), {
+    failurePrefix: 'Failed to send join request',
+    successMessage: 'Your request to join this organization has been sent.',
+    failureMessage: 'Failed to send join request.',
+  });
+
+  if (loading && id) {
+    return (
+      <Screen>
+        <LoadingView />
+      </Screen>
+    );
+  }
+  if (!org) {
+    return (
+      <Screen>
+        <View style={styles.notFound}>
+          <Text variant="heading">Organization not found</Text>
+          <Control onPress={() => goBackOr('/organizations')} style={styles.returnButton}>
+            <Text variant="label" tone="inverse">
+              Return
+            </Text>
+          </Control>
+        </View>
+      </Screen>
+    );
+  }
+
+  const members = org.members ?? [];
+  const handleMessage = () => {
+    const contact = members[0]?.userId;
+    if (contact) router.push(path`/messages/${contact}` as never);
+    else toast.info('No direct contact person listed for this organization.');
+  };
+
+  return (
+    <Screen
+      back={{ label: 'Directory', fallback: '/organizations' }}
+      scroll
+      contentStyle={styles.body}
+    >
+      <GlassCard style={styles.card}>
+        <View style={styles.cardTop}>
+          <View style={styles.emblem}>
+            <Building2 size={28} color={COLORS.primary} />
+          </View>
+          {org.verified ? (
+            <View style={styles.verified}>
+              <Check size={14} color={COLORS.primaryFg} />
+              <Text variant="caption" tone="inverse">
+                Verified
+              </Text>
+            </View>
+          ) : (
+            <RecordStatus status={org.status || 'ACTIVE'} />
+          )}
+        </View>
+        <Text variant="title" role="heading">
+          {org.name ?? ''}
+        </Text>
+        <View style={styles.facts}>
+          <View style={styles.typePill}>
+            <Text variant="caption" tone="primary">
+              {org.type || 'NGO'}
+            </Text>
+          </View>
+          <View style={styles.fact}>
+            <Users size={14} color={COLORS.textMuted} />
+            <Text variant="caption" tone="muted">{`${memberCount(org)} Members`}</Text>
+          </View>
+          {org.country ? (
+            <View style={styles.fact}>
+              <MapPin size={14} color={COLORS.textMuted} />
+              <Text variant="caption" tone="muted">
+                {org.country}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <Text variant="overline" tone="muted">
+          ABOUT ORGANIZATION
+        </Text>
+        <Text>{org.description || 'No description provided.'}</Text>
+        <View style={styles.actions}>
+          <Control
+            onPress={() => void join.run()}
+            state={{ disabled: join.busy, busy: join.busy }}
+            label="Request to Join"
+            style={[styles.joinButton, join.busy && styles.dimmed]}
+          >
+            {join.busy ? (
+              <ActivityIndicator size="small" color={COLORS.primaryFg} />
+            ) : (
+              <>
+                <UserPlus size={18} color={COLORS.primaryFg} />
+                <Text variant="label" tone="inverse">
+                  Request to Join
+                </Text>
+              </>
+            )}
+          </Control>
+          <Control
+            label="Message the contact person"
+            onPress={handleMessage}
+            style={styles.mailButton}
+          >
+            <Mail size={20} color={COLORS.primary} />
+          </Control>
+        </View>
+      </GlassCard>
+      {members.length > 0 ? (
+        <View style={styles.members}>
+          <Text variant="heading">Leadership & Members</Text>
+          {members.map((m, i) => (
+            <GlassCard key={m.id ?? String(i)} style={styles.memberRow}>
+              <LetterAvatar letter={initialOf(m.user?.name, 'M')} size={36} />
+              <View style={styles.flex}>
+                <Text variant="bodyStrong">{m.user?.name || 'Member'}</Text>
+                <Text variant="caption" tone="muted">
+                  {m.role || 'Contributor'}
+                </Text>
+              </View>
+            </GlassCard>
+          ))}
+        </View>
+      ) : null}
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  body: { padding: SPACING.md, gap: SPACING.md },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
+  returnButton: {
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: 10,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primary,
+  },
+  card: { gap: SPACING.sm },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  emblem: {
+    width: 56,
+    height: 56,
+    borderRadius: RADIUS.lg,
+    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  verified: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: RADIUS.full,
+    backgroundColor: COLORS.primary,
+  },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.md },
+  typePill: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: RADIUS.full,
+    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+  },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actions: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.sm },
+  joinButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    minHeight: 48,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primary,
+  },
+  dimmed: { opacity: 0.6 },
+  mailButton: {
+    width: 48,
+    height: 48,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  members: { gap: SPACING.sm },
+  memberRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+});

@@ -1,0 +1,176 @@
+import { Check, Search, X } from 'lucide-react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Control } from '@/ui/Control';
+import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { Text } from '@/ui/Text';
+import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
+
+import { RECORD_STATUS_TONES } from './model';
+
+/** A record's status upper-cased in a pill, toned like the shared badge. */
+export function RecordStatus({ status }: { status: string }) {
+  const label = (status.trim() || 'UNKNOWN').toUpperCase();
+  return <StatusPill label={label} tone={toneOf(RECORD_STATUS_TONES, label)} />;
+}
+
+type AvatarProps = {
+  letter: string;
+  shape?: 'square' | 'circle';
+  size?: number;
+  /** The fill; the letter is white on it. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A letter in a square (organisations) or a circle (people). */
+export function LetterAvatar({
+  letter,
+  shape = 'circle',
+  size = 40,
+  color = COLORS.primary,
+  style,
+}: AvatarProps) {
+  return (
+    <View
+      style={[
+        styles.avatar,
+        {
+          width: size,
+          height: size,
+          borderRadius: shape === 'circle' ? size / 2 : RADIUS.md,
+          backgroundColor: color,
+        },
+        style,
+      ]}
+    >
+      <Text variant={size >= 56 ? 'title' : 'subheading'} tone="inverse">
+        {letter}
+      </Text>
+    </View>
+  );
+}
+
+/** The whole screen as one large spinner, with an optional line under it. */
+export function LoadingView({ line }: { line?: string }) {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator
+        size="large"
+        color={COLORS.primary}
+        accessibilityLabel={line ?? 'Loading'}
+      />
+      {line ? <Text tone="muted">{line}</Text> : null}
+    </View>
+  );
+}
+
+type SearchProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  placeholder: string;
+};
+
+/** A search field with a magnifier and, while it holds text, a clear control. */
+export function SearchBox({ value, onChangeText, onClear, placeholder }: SearchProps) {
+  return (
+    <View style={styles.search}>
+      <Search size={18} color={COLORS.textMuted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.textSubtle}
+        accessibilityLabel={placeholder}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={styles.searchInput}
+      />
+      {value ? (
+        <Control label="Clear search" onPress={onClear} hitSlop={10}>
+          <X size={18} color={COLORS.textMuted} />
+        </Control>
+      ) : null}
+    </View>
+  );
+}
+
+type AnswerButtonsProps = {
+  negative: string;
+  positive: string;
+  disabled?: boolean;
+  onNegative: () => void;
+  onPositive: () => void;
+};
+
+/** The red decline and the primary accept buttons, side by side. */
+export function AnswerButtons({
+  negative,
+  positive,
+  disabled = false,
+  onNegative,
+  onPositive,
+}: AnswerButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <Control
+        onPress={onNegative}
+        state={{ disabled }}
+        style={[styles.button, styles.decline, disabled && styles.dimmed]}
+      >
+        <X size={16} color={TONES.danger.text} />
+        <Text variant="label" color={TONES.danger.text}>
+          {negative}
+        </Text>
+      </Control>
+      <Control
+        onPress={onPositive}
+        state={{ disabled }}
+        style={[styles.button, styles.approve, disabled && styles.dimmed]}
+      >
+        <Check size={16} color={COLORS.primaryFg} />
+        <Text variant="label" tone="inverse">
+          {positive}
+        </Text>
+      </Control>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingHorizontal: SPACING.md,
+    minHeight: 48,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  buttons: { flexDirection: 'row', gap: SPACING.sm },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    borderRadius: RADIUS.md,
+  },
+  decline: { backgroundColor: TONES.danger.bg, borderWidth: 1, borderColor: TONES.danger.border },
+  approve: { backgroundColor: COLORS.primary },
+  dimmed: { opacity: 0.6 },
+  searchInput: { flex: 1, ...TYPE.body, color: COLORS.text, paddingVertical: 10 },
+});
