@@ -130,14 +130,15 @@ export async function expectAccessible(page: Page): Promise<void> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   // Evaluated, not added as an inline script: the app's page policy allows its own scripts only.
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
-  const findings = (await page.evaluate(async () => {
+  // A plain function returning the promise: the test transform rewrites async functions into
+  // helpers that do not exist in the page.
+  const findings = (await page.evaluate(() => {
     const axe = (
       window as unknown as {
         axe: { run: (ctx: unknown, o: unknown) => Promise<{ violations: unknown[] }> };
       }
     ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations;
+    return axe.run(document, { resultTypes: ['violations'] }).then((result) => result.violations);
   })) as AxeFinding[];
   const blocking = findings.filter((f) => f.impact && BLOCKING_IMPACTS.has(f.impact));
   if (blocking.length > 0) {
