@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createStandIn } from '../app';
+import { templatesArea } from '../routes/fundingTemplates';
 
 const password = 'test-password-1';
 const TOMAS = 'tomas.rivera@clinicasdelvalle.org';
@@ -131,6 +132,28 @@ describe('applying templates', () => {
       consortiumId: 'cns-cold-chain',
     });
     expect(wrong.status).toBe(404);
+  });
+});
+
+describe('a template goes only onto a project or consortium the caller may change', () => {
+  const project = { action: 'APPLY_TO_PROJECT', templateId: 'tpl-clinic-rollout' };
+  const kit = { action: 'APPLY_TO_CONSORTIUM', templateId: 'tpl-consortium-horizon' };
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a project that does not exist', { ...project, projectId: 'prj-nope' }, 404],
+    ['a project of other people', { ...project, projectId: 'prj-referral' }, 403],
+    ['a consortium that does not exist', { ...kit, consortiumId: 'cns-nope' }, 404],
+    [
+      'a consortium where the caller is a plain member',
+      { ...kit, consortiumId: 'cons-mekong' },
+      403,
+    ],
+    ['no consortium at all', kit, 400],
+  ])('refuses %s and applies nothing', async (_case, body, status) => {
+    const { db, tomas } = await standIn();
+    const res = await tomas.post('/api/mobile/templates', body);
+    expect(res.status).toBe(status);
+    expect(typeof res.body.error).toBe('string');
+    expect(templatesArea.state(db).appliedTemplates).toEqual([]);
   });
 });
 

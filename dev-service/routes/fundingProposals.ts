@@ -12,15 +12,21 @@ import {
 } from '../area';
 import { newId, type Db, type UserRecord } from '../db';
 import type { ProjectRecord } from '../seed/projects';
-import { seedProposals, type AwardRecord, type ProposalRecord } from '../seed/fundingProposals';
+import {
+  seedProposals,
+  seedTrackedGrants,
+  type AwardRecord,
+  type ProposalRecord,
+} from '../seed/fundingProposals';
 import { canSeeOpportunity, findOpportunity } from './fundingOpportunities';
 import { projectsArea } from './projects';
 
 export type { ProposalRecord };
 
-export const proposalsArea = defineArea('proposals', () => ({
-  proposals: seedProposals(new Date()),
-}));
+export const proposalsArea = defineArea('proposals', () => {
+  const today = new Date();
+  return { proposals: seedProposals(today), trackedGrants: seedTrackedGrants(today) };
+});
 
 const STATUS_CONFIG: Record<string, { label: string; tone: string; help: string }> = {
   PENDING: {
@@ -160,6 +166,32 @@ function matchesAward(award: AwardRecord | undefined, awardId: unknown): boolean
   return !!award && awardId === award.id;
 }
 
+/** The external grants a user follows, with the fields of the grant the app reads. */
+function trackedGrantsFor(db: Db, user: UserRecord) {
+  return proposalsArea
+    .state(db)
+    .trackedGrants.filter((g) => g.userId === user.id)
+    .sort((a, b) => b.timestamp.localeCompare(a.timestamp))
+    .map((g) => {
+      const o = findOpportunity(db, g.opportunityId);
+      return {
+        id: g.id,
+        timestamp: g.timestamp,
+        opportunity: o
+          ? {
+              id: o.id,
+              title: o.title,
+              sourceUrl: o.sourceUrl,
+              externalSource: o.externalSource,
+              geography: o.geography,
+              deadline: o.deadline,
+              budget: o.budget,
+            }
+          : undefined,
+      };
+    });
+}
+
 export function registerFundingProposals(app: App) {
   app.post('/api/mobile/proposals', async (c) => {
     const user = currentUser(c);
@@ -295,5 +327,15 @@ export function registerFundingProposals(app: App) {
         return badRequest(c, 'Unknown proposal action.');
     }
     return c.json(proposalView(db, proposal, user));
+  });
+
+  app.get('/api/mobile/my/applications', (c) => {
+    const user = currentUser(c);
+    if (!user) return unauthorized(c);
+    const db = c.get('db');
+    return c.json({
+      proposals: proposalsByAuthor(db, user),
+      trackedExternalGrants: trackedGrantsFor(db, user),
+    });
   });
 }

@@ -1,7 +1,8 @@
 /*
  * Proposals received by the demo funder's calls, in the states the funder's screens show: waiting
  * for review, shortlisted, an award offer open to Tomas Rivera, and one not selected on a closed
- * call. Submission dates are counted from the day the stand-in starts.
+ * call; and the external grants two applicants track. Dates are counted from the day the
+ * stand-in starts.
  */
 export type AwardTrancheRecord = { id: string; title: string; amount: number };
 
@@ -120,6 +121,37 @@ export function seedProposals(today: Date): ProposalRecord[] {
       timeline: '6 Months',
       status: 'REJECTED',
       createdAt: ago(40),
+    },
+  ];
+}
+
+export type TrackedGrantRecord = {
+  id: string;
+  userId: string;
+  opportunityId: string;
+  timestamp: string;
+};
+
+export function seedTrackedGrants(today: Date): TrackedGrantRecord[] {
+  const ago = (days: number) => new Date(today.getTime() - days * 86400000).toISOString();
+  return [
+    {
+      id: 'trk-valle-wash',
+      userId: 'usr-recipient-1',
+      opportunityId: 'ext-wash-facilities',
+      timestamp: ago(3),
+    },
+    {
+      id: 'trk-valle-malaria',
+      userId: 'usr-recipient-1',
+      opportunityId: 'ext-malaria-delivery',
+      timestamp: ago(9),
+    },
+    {
+      id: 'trk-afya-ncd',
+      userId: 'usr-recipient-2',
+      opportunityId: 'ext-ncd-prevention',
+      timestamp: ago(5),
     },
   ];
 }

@@ -1,7 +1,7 @@
 /*
  * The template library of the stand-in: proposal skeletons written for particular donors,
  * project structures and consortium starter kits, the official answer snippets, one saved
- * answer of Tomas Rivera, and the external grants two applicants track.
+ * answer of Tomas Rivera.
  */
 
 export type TemplateRecord = {
@@ -24,13 +24,6 @@ export type SnippetRecord = {
   /** None for the service's own snippets. */
   ownerId?: string;
   createdAt: string;
-};
-
-export type TrackedGrantRecord = {
-  id: string;
-  userId: string;
-  opportunityId: string;
-  timestamp: string;
 };
 
 export const SNIPPET_CATEGORY_KEYS = [
@@ -290,30 +283,6 @@ export function seedSnippets(today: Date): SnippetRecord[] {
         'highland health posts.',
       ownerId: 'usr-recipient-1',
       createdAt: at,
-    },
-  ];
-}
-
-export function seedTrackedGrants(today: Date): TrackedGrantRecord[] {
-  const ago = (days: number) => new Date(today.getTime() - days * 86400000).toISOString();
-  return [
-    {
-      id: 'trk-valle-wash',
-      userId: 'usr-recipient-1',
-      opportunityId: 'ext-wash-facilities',
-      timestamp: ago(3),
-    },
-    {
-      id: 'trk-valle-malaria',
-      userId: 'usr-recipient-1',
-      opportunityId: 'ext-malaria-delivery',
-      timestamp: ago(9),
-    },
-    {
-      id: 'trk-afya-ncd',
-      userId: 'usr-recipient-2',
-      opportunityId: 'ext-ncd-prevention',
-      timestamp: ago(5),
     },
   ];
 }

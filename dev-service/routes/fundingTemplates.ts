@@ -1,3 +1,7 @@
+/*
+ * Templates for applying and for starting projects and consortia, and the applicant's saved
+ * answer snippets.
+ */
 import {
   badRequest,
   currentUser,
@@ -14,16 +18,13 @@ import {
   SEED_TEMPLATES,
   SNIPPET_CATEGORY_KEYS,
   seedSnippets,
-  seedTrackedGrants,
   type SnippetRecord,
   type TemplateRecord,
-} from '../seed/applications';
+} from '../seed/fundingTemplates';
 import { consortiumForKit } from './consortia';
 import { applyStarterKit } from './consortiumActions';
 import { Refusal } from './consortiumRules';
-import { fundingArea } from './funding';
 import { addTemplateMilestones, findProject, projectRights } from './projects';
-import { proposalsByAuthor } from './proposals';
 import { addProjectTasks } from './tasks';
 
 const TEMPLATE_TYPES = ['PROPOSAL_SKELETON', 'PROJECT_STRUCTURE', 'CONSORTIUM_KIT'];
@@ -38,12 +39,11 @@ export type AppliedTemplateRecord = {
   appliedAt: string;
 };
 
-export const applicationsArea = defineArea('applications', () => {
+export const templatesArea = defineArea('funding-templates', () => {
   const today = new Date();
   return {
     templates: structuredClone(SEED_TEMPLATES),
     snippets: seedSnippets(today),
-    trackedGrants: seedTrackedGrants(today),
     appliedTemplates: [] as AppliedTemplateRecord[],
   };
 });
@@ -68,7 +68,7 @@ function hintScore(t: TemplateRecord, hint: string): number {
 }
 
 function snippetsFor(db: Db, user: UserRecord) {
-  const all = applicationsArea.state(db).snippets;
+  const all = templatesArea.state(db).snippets;
   return {
     official: all.filter((s) => !s.ownerId).map(snippetView),
     custom: all
@@ -83,7 +83,7 @@ function list(value: unknown): unknown[] {
 }
 
 function findTemplate(db: Db, id: string, type: string): TemplateRecord | undefined {
-  return applicationsArea.state(db).templates.find((t) => t.id === id && t.type === type);
+  return templatesArea.state(db).templates.find((t) => t.id === id && t.type === type);
 }
 
 function recordApplied(
@@ -93,7 +93,7 @@ function recordApplied(
   targetType: AppliedTemplateRecord['targetType'],
   targetId: string,
 ) {
-  applicationsArea.state(db).appliedTemplates.push({
+  templatesArea.state(db).appliedTemplates.push({
     id: newId('apl'),
     templateId,
     targetType,
@@ -103,34 +103,7 @@ function recordApplied(
   });
 }
 
-/** The external grants a user follows, with the fields of the grant the app reads. */
-function trackedGrantsFor(db: Db, user: UserRecord) {
-  const calls = fundingArea.state(db).opportunities;
-  return applicationsArea
-    .state(db)
-    .trackedGrants.filter((g) => g.userId === user.id)
-    .sort((a, b) => b.timestamp.localeCompare(a.timestamp))
-    .map((g) => {
-      const o = calls.find((call) => call.id === g.opportunityId);
-      return {
-        id: g.id,
-        timestamp: g.timestamp,
-        opportunity: o
-          ? {
-              id: o.id,
-              title: o.title,
-              sourceUrl: o.sourceUrl,
-              externalSource: o.externalSource,
-              geography: o.geography,
-              deadline: o.deadline,
-              budget: o.budget,
-            }
-          : undefined,
-      };
-    });
-}
-
-export function registerApplications(app: App) {
+export function registerFundingTemplates(app: App) {
   app.get('/api/mobile/templates', (c) => {
     const user = currentUser(c);
     if (!user) return unauthorized(c);
@@ -140,7 +113,7 @@ export function registerApplications(app: App) {
       return badRequest(c, `Unknown template type. Use one of ${TEMPLATE_TYPES.join(', ')}.`);
     }
     const hint = (c.req.query('donorHint') ?? '').trim();
-    const ofType = applicationsArea.state(db).templates.filter((t) => t.type === type);
+    const ofType = templatesArea.state(db).templates.filter((t) => t.type === type);
     // The donor's own templates come first; the library order decides among equals.
     const ranked = hint
       ? ofType
@@ -179,7 +152,7 @@ export function registerApplications(app: App) {
           ownerId: user.id,
           createdAt: new Date().toISOString(),
         };
-        applicationsArea.state(db).snippets.push(snippet);
+        templatesArea.state(db).snippets.push(snippet);
         return c.json({ snippet: snippetView(snippet) }, 201);
       }
 
@@ -242,15 +215,5 @@ export function registerApplications(app: App) {
       default:
         return badRequest(c, 'Unknown template action.');
     }
-  });
-
-  app.get('/api/mobile/my/applications', (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    const db = c.get('db');
-    return c.json({
-      proposals: proposalsByAuthor(db, user),
-      trackedExternalGrants: trackedGrantsFor(db, user),
-    });
   });
 }
