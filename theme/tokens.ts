@@ -14,6 +14,8 @@ export const COLORS = {
   /** The faint grey for small text: the lightest slate that still reads on the page. */
   textSubtle: '#64748b',
   error: '#ef4444',
+  /** The red of small error text: the error hue, dark enough to read. */
+  errorText: '#b91c1c',
   success: '#10b981',
   warning: '#f59e0b',
   accentWarm: '#d97706',

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, RADIUS } from '@/theme';
+import { NATIVE_DRIVER } from './motion';
 
 type Props = {
   label?: string;
@@ -47,9 +48,9 @@ export function Button({
       toValue: 0.96,
       stiffness: 200,
       damping: 10,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(() => {
-      Animated.spring(scale, { toValue: 1, useNativeDriver: true }).start();
+      Animated.spring(scale, { toValue: 1, useNativeDriver: NATIVE_DRIVER }).start();
     });
     // The action never waits for the animation.
     onPress();

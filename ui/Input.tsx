@@ -9,7 +9,9 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
+  Platform,
 } from 'react-native';
 
 import { COLORS, FONTS, RADIUS } from '@/theme';
@@ -84,7 +86,7 @@ export function Input({
     fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 11] }),
     color: progress.interpolate({
       inputRange: [0, 1],
-      outputRange: [COLORS.textFaint, focused ? COLORS.primaryLight : COLORS.textMuted],
+      outputRange: [COLORS.textSubtle, focused ? COLORS.primary : COLORS.textMuted],
     }),
   };
 
@@ -117,6 +119,7 @@ export function Input({
           onBlur={handleBlur}
           style={[
             styles.text,
+            WEB_FOCUS,
             { paddingLeft: left, paddingRight: secureTextEntry ? TOGGLE_SPACE : SIDE },
           ]}
         />
@@ -140,6 +143,11 @@ export function Input({
     </View>
   );
 }
+
+// On the web the box's own focus border shows focus; the browser's rectangle inside the
+// rounded box would only double it.
+const WEB_FOCUS: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   box: {
@@ -184,6 +192,6 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontFamily: FONTS.body,
     fontSize: 11,
-    color: COLORS.error,
+    color: COLORS.errorText,
   },
 });

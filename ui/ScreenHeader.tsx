@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { ArrowLeft, Bell, Menu } from 'lucide-react-native';
 import { useState } from 'react';
-import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 
 import { DrawerMenu, drawerHiddenOffset, drawerWidth } from './DrawerMenu';
 import { useInsets } from './insets';
 import { KsvLogo } from './KsvLogo';
+import { NATIVE_DRIVER } from './motion';
 
 type Props = {
   title?: string;
@@ -23,8 +24,7 @@ const PANEL_WIDTH = drawerWidth(WINDOW_WIDTH);
 const HIDDEN_OFFSET = drawerHiddenOffset(WINDOW_WIDTH);
 export const DRAWER_CLOSE_MS = 220;
 
-// The web has no native animation driver; asking for it there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 function hasContent(node: React.ReactNode): boolean {
   return node !== undefined && node !== null && node !== false && node !== '';

@@ -12,7 +12,7 @@ const TONE_COLORS: Record<TextTone, string> = {
   muted: COLORS.textMuted,
   faint: COLORS.textSubtle,
   primary: COLORS.primary,
-  danger: '#b91c1c',
+  danger: COLORS.errorText,
   success: '#047857',
   warning: '#b45309',
   inverse: COLORS.primaryFg,

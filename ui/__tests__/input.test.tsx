@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 describe('Input floating label', () => {
   it.each([
     ['with a value', 'a@b.org', 11, COLORS.textMuted],
-    ['empty', '', 16, COLORS.textFaint],
+    ['empty', '', 16, COLORS.textSubtle],
   ])('starts %s in place at once', (_name, value, fontSize, color) => {
     render(<Input label={LABEL} value={value} />);
     // No animation needed: the first frame is already right.
@@ -37,11 +37,11 @@ describe('Input floating label', () => {
     const view = render(<Input label={LABEL} value="" />);
     fireEvent(field(), 'focus');
     settle();
-    expectLabel(11, COLORS.primaryLight);
+    expectLabel(11, COLORS.primary);
 
     fireEvent(field(), 'blur');
     settle();
-    expectLabel(16, COLORS.textFaint);
+    expectLabel(16, COLORS.textSubtle);
 
     fireEvent(field(), 'focus');
     view.rerender(<Input label={LABEL} value="typed" />);
@@ -59,7 +59,7 @@ describe('Input floating label', () => {
     // And lowers it when the form is cleared without focus, so no label floats over nothing.
     view.rerender(<Input label={LABEL} value="" />);
     settle();
-    expectLabel(16, COLORS.textFaint);
+    expectLabel(16, COLORS.textSubtle);
   });
 
   it('follows its own text when the caller leaves the value to it', () => {
@@ -69,7 +69,7 @@ describe('Input floating label', () => {
     fireEvent.changeText(field(), '');
     fireEvent(field(), 'blur');
     settle();
-    expectLabel(16, COLORS.textFaint);
+    expectLabel(16, COLORS.textSubtle);
   });
 
   it('keeps its own focus handling when the caller passes handlers, and calls them', () => {
@@ -78,11 +78,11 @@ describe('Input floating label', () => {
     render(<Input label={LABEL} value="" onFocus={onFocus} onBlur={onBlur} />);
     fireEvent(field(), 'focus', { nativeEvent: { target: 1 } });
     settle();
-    expectLabel(11, COLORS.primaryLight);
+    expectLabel(11, COLORS.primary);
     expect(boxStyle()).toMatchObject({ borderColor: COLORS.borderFocus });
     fireEvent(field(), 'blur', { nativeEvent: { target: 1 } });
     settle();
-    expectLabel(16, COLORS.textFaint);
+    expectLabel(16, COLORS.textSubtle);
     expect(onFocus).toHaveBeenCalledWith({ nativeEvent: { target: 1 } });
     expect(onBlur).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONTS, RADIUS, SHADOWS } from '@/theme';
+import { NATIVE_DRIVER } from '../motion';
 
 import type { ToastItem, ToastVariant } from './store';
 
@@ -45,8 +46,13 @@ export function ToastBanner({ item, entered, onEntered, onClose, onRemove }: Pro
   useEffect(() => {
     if (startEntered) return;
     const enter = Animated.parallel([
-      Animated.spring(translateY, { toValue: 0, friction: 8, tension: 50, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
+      Animated.spring(translateY, {
+        toValue: 0,
+        friction: 8,
+        tension: 50,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER }),
     ]);
     enter.start();
     onEntered();
@@ -60,8 +66,8 @@ export function ToastBanner({ item, entered, onEntered, onClose, onRemove }: Pro
     translateY.stopAnimation();
     opacity.stopAnimation();
     const leave = Animated.parallel([
-      Animated.timing(translateY, { toValue: -40, duration: 200, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 0, duration: 180, useNativeDriver: true }),
+      Animated.timing(translateY, { toValue: -40, duration: 200, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(opacity, { toValue: 0, duration: 180, useNativeDriver: NATIVE_DRIVER }),
     ]);
     // Removal is harmless when repeated, so an interrupted exit may remove it too.
     leave.start(() => onRemove());
