@@ -19,10 +19,9 @@ afterAll(async () => {
 });
 
 describe('deep paths opened in the browser', () => {
-  it('a project hub id lands on the hub with that id', async () => {
+  it('a project hub id lands on the hub of that project', async () => {
     await page.goto('/projects/prj-coldchain');
-    await page.getByRole('heading', { name: 'Project Hub' }).waitFor();
-    await page.getByText('prj-coldchain').waitFor();
+    await page.getByRole('heading', { name: 'Solar Cold Chain for Rural Vaccination' }).waitFor();
   });
 
   it('a fixed segment wins over a parameter', async () => {
@@ -41,8 +40,11 @@ describe('deep paths opened in the browser', () => {
   });
 
   it('an encoded id stays one segment', async () => {
+    const asked = page.waitForRequest((r) =>
+      new URL(r.url()).pathname.startsWith('/api/mobile/projects/a'),
+    );
     await page.goto(`/projects/${encodeURIComponent('a/b')}`);
-    await page.getByRole('heading', { name: 'Project Hub' }).waitFor();
-    await page.getByText('a/b').waitFor();
+    expect(new URL((await asked).url()).pathname).toBe('/api/mobile/projects/a%2Fb');
+    await page.getByText('Project not found').waitFor();
   });
 });

@@ -19,6 +19,15 @@ function LifecyclePill({ status }: { status: string }) {
   return <StatusPill label={status.toUpperCase()} tone={toneOf(LIFECYCLE_TONES, status)} />;
 }
 
+/** The badge sits on a white chip: the pill's tint is made to read on white, not on the page. */
+function TopBarBadge({ status }: { status: string }) {
+  return (
+    <View style={styles.badge}>
+      <LifecyclePill status={status} />
+    </View>
+  );
+}
+
 type ModalProps = {
   visible: boolean;
   currentStatus: string;
@@ -101,7 +110,7 @@ export function ProjectLifecycle({ projectId, status, canEditLifecycle, onStatus
     },
   });
 
-  if (!canEditLifecycle) return <LifecyclePill status={status} />;
+  if (!canEditLifecycle) return <TopBarBadge status={status} />;
   return (
     <>
       <Control
@@ -140,5 +149,13 @@ const styles = StyleSheet.create({
   rowMarked: { borderColor: COLORS.primary, backgroundColor: '#ecfdf5' },
   rowText: { flex: 1, gap: 4 },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 32,
+    paddingHorizontal: 6,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.surface,
+  },
 });

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, onPath, openApp, signIn, type TestApp } from './support';
+
+const OWNER = 'tomas.rivera@clinicasdelvalle.org';
+const FUNDER = 'amara.okafor@lumenhealthfund.org';
+const COLDCHAIN = 'Solar Cold Chain for Rural Vaccination';
+// The card on the Projects tab (the home tab below it names the project too).
+const coldchainCard = (page: Page) => page.getByRole('link', { name: /^ACTIVE Solar Cold Chain/ });
+
+let app: TestApp;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+async function openProjectsTab(page: Page) {
+  await page.getByRole('tab', { name: /Projects/ }).click();
+  await page.getByRole('radio', { name: 'All Projects' }).waitFor();
+}
+
+async function toast(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor();
+}
+
+describe.each(['America/Los_Angeles', 'Europe/Berlin'])('in %s', (timezoneId) => {
+  it('the owner filters, opens a project, changes it and fills a new one from a template', async () => {
+    const page = await app.newPage({ timezoneId });
+    await signIn(page, OWNER);
+    await onPath(page, '/');
+
+    await openProjectsTab(page);
+    await coldchainCard(page).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('radio', { name: 'Completed' }).click();
+    await page.getByText('No project workspaces found').waitFor();
+    await page.getByRole('radio', { name: 'All Projects' }).click();
+    await coldchainCard(page).click();
+
+    await onPath(page, '/projects/prj-coldchain');
+    await page.getByRole('heading', { name: COLDCHAIN }).waitFor();
+    await page.getByText('Team (4)').waitFor();
+    await expectAccessible(page);
+
+    // Lifecycle.
+    await page.getByRole('button', { name: /change project status/ }).click();
+    await page.getByText('Change project operational status').waitFor();
+    await expectAccessible(page);
+    await page.getByRole('radio', { name: /^FUNDED Funded/ }).click();
+    await toast(page, 'Project lifecycle status updated to FUNDED.');
+    await page.getByRole('button', { name: 'FUNDED, change project status' }).waitFor();
+    // Put it back for the next zone's run.
+    await page.getByRole('button', { name: 'FUNDED, change project status' }).click();
+    await page.getByRole('radio', { name: /^ACTIVE Active/ }).click();
+    await toast(page, 'Project lifecycle status updated to ACTIVE.');
+
+    // A milestone due on a typed day reads that day in every zone.
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText('Set target due dates and milestone execution status').waitFor();
+    await expectAccessible(page);
+    await page.getByLabel('Milestone Title *').fill(`Year-end audit ${timezoneId}`);
+    await page.getByLabel('Target Due Date (YYYY-MM-DD)').fill('2026-12-31');
+    await page.getByRole('button', { name: 'Create Milestone' }).click();
+    await toast(page, 'Milestone created successfully.');
+    const title = `Year-end audit ${timezoneId}`;
+    await page.getByText('Due Dec 31, 2026').waitFor();
+
+    await page
+      .getByRole('button', { name: new RegExp(`mark milestone completed: ${title}`) })
+      .click();
+    await toast(page, 'Milestone marked as completed.');
+    await page.getByRole('button', { name: `Completed, reopen milestone: ${title}` }).waitFor();
+
+    await page.getByRole('button', { name: `Delete milestone ${title}` }).click();
+    await page.getByRole('button', { name: 'Delete Milestone' }).click();
+    await toast(page, 'Milestone deleted.');
+    await page.getByText(title).waitFor({ state: 'detached' });
+
+    // A new project from a structure template.
+    await page.goBack();
+    await openProjectsTab(page);
+    await page.getByText('+ New Project').click();
+    await onPath(page, '/projects/create');
+    await page.getByText('Community Clinic Roll-out').waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Use Template' }).first().click();
+    await page.getByText('Active Workspace Template').waitFor();
+    await page.getByRole('button', { name: 'Create Workspace & Load Tasks' }).click();
+    await onPath(page, /^\/projects\/prj-[0-9a-f]+$/);
+    await toast(page, 'Workspace created with 3 tasks & milestones!');
+    await page.getByText('Inception', { exact: true }).waitFor();
+    await page.getByText('Service Launch', { exact: true }).waitFor();
+    await page.getByText('Tasks & Board (2)').waitFor();
+    await page.close();
+  });
+});
+
+it('the funder reads where it may not edit', async () => {
+  const page = await app.newPage();
+  await signIn(page, FUNDER);
+  await onPath(page, '/');
+  await openProjectsTab(page);
+  await coldchainCard(page).waitFor();
+  expect(await page.getByText('+ New Project').count()).toBe(0);
+  await coldchainCard(page).click();
+
+  await onPath(page, '/projects/prj-coldchain');
+  await page.getByText('Milestone Tracking').waitFor();
+  await page.getByText('Site survey of 40 health posts').waitFor();
+  await expectAccessible(page);
+  expect(await page.getByRole('button', { name: 'Add', exact: true }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: /^Edit milestone/ }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: /change project status/ }).count()).toBe(0);
+  expect(await page.getByText('Expand With Starter Pack').count()).toBe(0);
+  await page.close();
+});
