@@ -3,6 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { COLORS, FONTS } from '@/theme';
 
+import { LOGO_EMBLEM_SHARE, LOGO_FRAME, LOGO_PATHS, LOGO_STROKES } from './logoShape';
+
 type Props = {
   size?: number;
   showText?: boolean;
@@ -11,20 +13,9 @@ type Props = {
   lightText?: boolean;
 };
 
-const FRAME_W = 1000;
-const FRAME_H = 540.09;
-
-// The emblem in its 1000 x 540.09 frame: a pulse trace entering from the right edge, a
-// four-pointed sparkle at the top centre, and two rounded diagonal bars below the centre, the
-// second running down to a point at the bottom centre.
-const SPARKLE =
-  'M500 0 C510 62 530 82 592 94 C530 106 510 126 500 188 C490 126 470 106 408 94 ' +
-  'C470 82 490 62 500 0 Z';
-const PULSE = 'M981 300 H780 L735 352 L672 150 L612 428 L568 300 H548';
-const BAR = 'M262 312 L372 422';
-const POINTED_BAR =
-  'M348 248 C366 230 394 230 412 248 L538 374 C548 384 551 398 547 411 L500 540.09 ' +
-  'L327 315 C314 297 316 270 332 258 Z';
+const FRAME_W = LOGO_FRAME.width;
+const FRAME_H = LOGO_FRAME.height;
+const { sparkle: SPARKLE, pulse: PULSE, bar: BAR, pointedBar: POINTED_BAR } = LOGO_PATHS;
 
 /** The service's round emblem, with its word-mark unless asked for the badge alone. */
 export function KsvLogo({
@@ -33,7 +24,7 @@ export function KsvLogo({
   textVariant = 'full',
   lightText = false,
 }: Props) {
-  const emblemWidth = size * 0.62;
+  const emblemWidth = size * LOGO_EMBLEM_SHARE;
   const emblemHeight = emblemWidth * (FRAME_H / FRAME_W);
   const withText = showText && textVariant !== 'none';
   return (
@@ -45,11 +36,17 @@ export function KsvLogo({
             d={PULSE}
             fill="none"
             stroke="#ffffff"
-            strokeWidth={38}
+            strokeWidth={LOGO_STROKES.pulse}
             strokeLinejoin="round"
             strokeLinecap="round"
           />
-          <Path d={BAR} fill="none" stroke="#ffffff" strokeWidth={62} strokeLinecap="round" />
+          <Path
+            d={BAR}
+            fill="none"
+            stroke="#ffffff"
+            strokeWidth={LOGO_STROKES.bar}
+            strokeLinecap="round"
+          />
           <Path d={POINTED_BAR} fill="#ffffff" />
         </Svg>
       </View>
