@@ -1,4 +1,8 @@
 import { readableText } from './contrast';
+import { COLORS } from './tokens';
+
+// Pills lie on cards and on the page; a text that reads over the page's grey reads on white too.
+const UNDER = COLORS.bg;
 
 /**
  * Named tones for status pills, chips and notices. Each keeps the design's hue for its fill,
@@ -9,7 +13,7 @@ export type Tone = 'success' | 'warning' | 'danger' | 'info' | 'accent' | 'neutr
 export type ToneColors = { hue: string; bg: string; border: string; text: string };
 
 function tone(hue: string, bg: string, border: string): ToneColors {
-  return { hue, bg, border, text: readableText(hue, bg) };
+  return { hue, bg, border, text: readableText(hue, bg, 4.5, UNDER) };
 }
 
 export const TONES: Record<Tone, ToneColors> = {
@@ -25,7 +29,7 @@ export const TONES: Record<Tone, ToneColors> = {
 /** A tone made from any hue a screen is given, with a fill tinted from it. */
 export function toneOfHue(hue: string, alpha = 0.1): ToneColors {
   const bg = tintOf(hue, alpha);
-  return { hue, bg, border: hue, text: readableText(hue, bg) };
+  return { hue, bg, border: hue, text: readableText(hue, bg, 4.5, UNDER) };
 }
 
 function tintOf(hue: string, alpha: number): string {
