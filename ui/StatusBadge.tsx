@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableText } from '@/theme';
+
 type BadgeColors = { bg: string; text: string; border: string };
 
 const POSITIVE: BadgeColors = { bg: 'rgba(16, 185, 129, 0.1)', text: '#10b981', border: '#34d399' };
@@ -38,7 +40,8 @@ export function StatusBadge({ status }: Props) {
   const colors = statusBadgeColors(text);
   return (
     <View style={[styles.pill, { backgroundColor: colors.bg, borderColor: colors.border }]}>
-      <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
+      {/* The group's hue, darkened where needed so the small text reads on its fill. */}
+      <Text style={[styles.text, { color: readableText(colors.text, colors.bg) }]}>{text}</Text>
     </View>
   );
 }

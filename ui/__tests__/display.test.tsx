@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { contrastRatio, readableText } from '@/theme';
 import { EmptyState } from '@/ui/EmptyState';
 import { GlassCard } from '@/ui/GlassCard';
 import { KsvLogo } from '@/ui/KsvLogo';
@@ -36,7 +37,10 @@ describe('StatusBadge', () => {
     let node = text.parent;
     while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
     const pill = StyleSheet.flatten(node?.props.style);
-    expect(StyleSheet.flatten(text.props.style).color).toBe(colors.text);
+    expect(StyleSheet.flatten(text.props.style).color).toBe(readableText(colors.text, colors.bg));
+    expect(
+      contrastRatio(StyleSheet.flatten(text.props.style).color, colors.bg),
+    ).toBeGreaterThanOrEqual(4.5);
     expect(pill).toMatchObject({ backgroundColor: colors.bg, borderColor: colors.border });
   });
 
