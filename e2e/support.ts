@@ -118,8 +118,15 @@ type AxeFinding = {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[] }[];
+  nodes: { target: string[]; html: string; failureSummary?: string }[];
 };
+
+/** An element as a person can find it: its opening tag and text, and what axe says of it. */
+function describeNode(node: AxeFinding['nodes'][number]): string {
+  const html = node.html.replace(/\s+/g, ' ').slice(0, 160);
+  const why = node.failureSummary?.split('\n').slice(1).join(' ').trim().slice(0, 160);
+  return why ? `${html} (${why})` : html;
+}
 
 /**
  * Runs axe-core on the screen the page shows and fails on any critical, serious or moderate
@@ -145,10 +152,10 @@ export async function expectAccessible(page: Page): Promise<void> {
     const where = new URL(page.url()).pathname;
     const lines = blocking.map(
       (f) =>
-        `${f.id} (${f.impact}): ${f.help} — ${f.nodes
-          .slice(0, 5)
-          .map((n) => n.target.join(' '))
-          .join(', ')}${f.nodes.length > 5 ? ` and ${f.nodes.length - 5} more` : ''}`,
+        `${f.id} (${f.impact}): ${f.help}\n${f.nodes
+          .slice(0, 6)
+          .map((n) => `    ${describeNode(n)}`)
+          .join('\n')}${f.nodes.length > 6 ? `\n    and ${f.nodes.length - 6} more` : ''}`,
     );
     throw new Error(`Accessibility findings on ${where}:\n${lines.join('\n')}`);
   }
