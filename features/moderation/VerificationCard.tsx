@@ -153,7 +153,9 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     padding: 12,
     borderRadius: RADIUS.md,
-    backgroundColor: COLORS.surfaceHigh,
+    // On white, like the card, so the status badges keep their contrast.
+    borderWidth: 1,
+    borderColor: COLORS.border,
   },
   italic: { fontStyle: 'italic' },
   document: { gap: 4 },
