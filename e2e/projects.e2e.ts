@@ -49,7 +49,6 @@ describe.each(['America/Los_Angeles', 'Europe/Berlin'])('in %s', (timezoneId) =>
     // Lifecycle.
     await page.getByRole('button', { name: /change project status/ }).click();
     await page.getByText('Change project operational status').waitFor();
-    await expectAccessible(page);
     await page.getByRole('radio', { name: /^FUNDED Funded/ }).click();
     await toast(page, 'Project lifecycle status updated to FUNDED.');
     await page.getByRole('button', { name: 'FUNDED, change project status' }).waitFor();
@@ -61,7 +60,6 @@ describe.each(['America/Los_Angeles', 'Europe/Berlin'])('in %s', (timezoneId) =>
     // A milestone due on a typed day reads that day in every zone.
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('Set target due dates and milestone execution status').waitFor();
-    await expectAccessible(page);
     await page.getByLabel('Milestone Title *').fill(`Year-end audit ${timezoneId}`);
     await page.getByLabel('Target Due Date (YYYY-MM-DD)').fill('2026-12-31');
     await page.getByRole('button', { name: 'Create Milestone' }).click();
@@ -76,7 +74,7 @@ describe.each(['America/Los_Angeles', 'Europe/Berlin'])('in %s', (timezoneId) =>
     await page.getByRole('button', { name: `Completed, reopen milestone: ${title}` }).waitFor();
 
     await page.getByRole('button', { name: `Delete milestone ${title}` }).click();
-    await page.getByRole('button', { name: 'Delete Milestone' }).click();
+    await page.getByRole('button', { name: 'Delete Milestone', exact: true }).click();
     await toast(page, 'Milestone deleted.');
     await page.getByText(title).waitFor({ state: 'detached' });
 

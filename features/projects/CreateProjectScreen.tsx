@@ -88,7 +88,7 @@ export default function CreateProjectScreen() {
         />
 
         <GlassCard style={styles.block}>
-          <Text variant="subheading" role="heading" aria-level={3}>
+          <Text variant="subheading" role="heading" aria-level={2}>
             Resource Requirements
           </Text>
           <Text variant="small" tone="muted">
