@@ -10,7 +10,7 @@ import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { KsvLogo } from '@/ui/KsvLogo';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { Screen } from '@/ui/Screen';
 
 import { signInWithPassword } from './api';
 import { AuthDivider, ErrorBanner, LegalCaption } from './AuthParts';
@@ -52,7 +52,7 @@ export default function LoginScreen() {
   };
 
   return (
-    <ScreenWrapper scroll contentStyle={styles.content}>
+    <Screen scroll keyboard contentStyle={styles.content}>
       <View style={styles.brand}>
         <KsvLogo size={56} />
         <Text style={styles.tagline}>Global Health Finance & Impact Investing Platform</Text>
@@ -116,7 +116,7 @@ export default function LoginScreen() {
       </View>
 
       <LegalCaption />
-    </ScreenWrapper>
+    </Screen>
   );
 }
 

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { Screen } from '@/ui/Screen';
 
 type Step = 1 | 2 | 3;
 
@@ -45,7 +45,7 @@ export default function OnboardingScreen() {
   };
 
   return (
-    <ScreenWrapper scroll contentStyle={styles.content}>
+    <Screen scroll keyboard contentStyle={styles.content}>
       <View style={styles.headerRow}>
         {step > 1 ? (
           <Pressable
@@ -101,7 +101,7 @@ export default function OnboardingScreen() {
           <Text style={styles.skipText}>Skip for now</Text>
         </Pressable>
       ) : null}
-    </ScreenWrapper>
+    </Screen>
   );
 }
 
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholderText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textFaint },
+  placeholderText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textSubtle },
   skip: { alignSelf: 'center', paddingVertical: SPACING.sm },
   skipText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.textMuted },
 });

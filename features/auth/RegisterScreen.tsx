@@ -8,9 +8,10 @@ import { useAuthStore } from '@/session/authStore';
 import { useServiceAction } from '@/session/useService';
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
+import { Control } from '@/ui/Control';
 import { Input } from '@/ui/Input';
 import { KsvLogo } from '@/ui/KsvLogo';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { Screen } from '@/ui/Screen';
 
 import { registerAccount, signInWithPassword } from './api';
 import { AuthDivider, ErrorBanner } from './AuthParts';
@@ -111,7 +112,7 @@ export default function RegisterScreen() {
   };
 
   return (
-    <ScreenWrapper scroll contentStyle={styles.content}>
+    <Screen scroll keyboard contentStyle={styles.content}>
       <View style={styles.headerRow}>
         <Pressable
           style={styles.back}
@@ -136,17 +137,17 @@ export default function RegisterScreen() {
       </View>
 
       <Text style={styles.sectionLabel}>CHOOSE YOUR ROLE</Text>
-      <View style={styles.cards} accessibilityRole="radiogroup">
+      <View style={styles.cards} role="radiogroup" aria-label="Choose your role">
         {ROLE_CARDS.map((card) => {
           const selected = role === card.role;
           const Icon = card.icon;
           return (
-            <Pressable
+            <Control
               key={card.role}
               onPress={() => setRole(card.role)}
-              accessibilityRole="radio"
-              accessibilityLabel={card.title}
-              accessibilityState={{ checked: selected }}
+              role="radio"
+              label={card.title}
+              state={{ checked: selected }}
               style={[
                 styles.card,
                 selected && { borderColor: card.accent, backgroundColor: card.selectedBg },
@@ -167,7 +168,7 @@ export default function RegisterScreen() {
               >
                 {selected ? <Check size={12} color="#ffffff" strokeWidth={3} /> : null}
               </View>
-            </Pressable>
+            </Control>
           );
         })}
       </View>
@@ -224,12 +225,12 @@ export default function RegisterScreen() {
         </View>
       </View>
 
-      <Pressable
+      <Control
         style={styles.agreeRow}
         onPress={() => setAgreed((v) => !v)}
-        accessibilityRole="checkbox"
-        accessibilityLabel="I agree to the Terms of Service and Privacy Policy."
-        accessibilityState={{ checked: agreed }}
+        role="checkbox"
+        label="I agree to the Terms of Service and Privacy Policy."
+        state={{ checked: agreed }}
       >
         <View style={[styles.box, agreed && styles.boxTicked]}>
           {agreed ? <Check size={12} color="#ffffff" strokeWidth={3} /> : null}
@@ -238,7 +239,7 @@ export default function RegisterScreen() {
           I agree to the <Text style={styles.bold}>Terms of Service</Text> and{' '}
           <Text style={styles.bold}>Privacy Policy</Text>.
         </Text>
-      </Pressable>
+      </Control>
 
       <Button
         label="Create Account"
@@ -256,7 +257,7 @@ export default function RegisterScreen() {
         onPress={handleGoogle}
         loading={googleSigningIn}
       />
-    </ScreenWrapper>
+    </Screen>
   );
 }
 
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.bold,
     fontSize: 11,
     letterSpacing: 1,
-    color: COLORS.textFaint,
+    color: COLORS.textSubtle,
   },
   cards: { gap: SPACING.sm + 4 },
   card: {
