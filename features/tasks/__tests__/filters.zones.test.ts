@@ -2,10 +2,7 @@
  * The board's filters against fake clocks in real time zones. Each zone runs in a child process
  * started with its own TZ; due texts are written as the service stores typed days.
  */
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
-const ROOT = resolve(__dirname, '../../..');
+import { probeInZone } from '@/testing/zoneProbe';
 
 const PROBE = `
 const { visibleTasks, isCardOverdue, NO_TASK_FILTERS } = require('./features/tasks/filters.ts');
@@ -35,14 +32,7 @@ console.log(JSON.stringify({
 }));
 `;
 
-function probe(zone: string) {
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', PROBE], {
-    cwd: ROOT,
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out.trim().split('\n').pop() as string);
-}
+const probe = (zone: string) => probeInZone(PROBE, zone);
 
 describe.each(['America/Los_Angeles', 'Asia/Tokyo', 'UTC'])('the board filters in %s', (zone) => {
   let result: ReturnType<typeof probe>;

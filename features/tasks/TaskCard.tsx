@@ -1,0 +1,179 @@
+import {
+  AlertTriangle,
+  ArrowRight,
+  CheckSquare,
+  Clock,
+  GitBranch,
+  MessageSquare,
+  Paperclip,
+} from 'lucide-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
+import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
+
+import { isCardOverdue } from './filters';
+import { dueChipText, isSubtaskDone, isTaskBlocked, type Task } from './model';
+import { TaskLabelChip } from './TaskLabelChip';
+
+type Props = {
+  task: Task;
+  onPress: () => void;
+  onMoveStatus: (stageKey: string) => void;
+  canContribute: boolean;
+  nextStageKey?: string;
+  /** The label of the next stage, for the advance button's name. */
+  nextStageLabel?: string;
+  moving?: boolean;
+};
+
+function Counter({ icon, text }: { icon: React.ReactNode; text: string }) {
+  return (
+    <View style={styles.counter}>
+      {icon}
+      <Text variant="caption" tone="muted">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** One task on the board: badges, title, counters, due chip and the advance button. */
+export function TaskCard({
+  task,
+  onPress,
+  onMoveStatus,
+  canContribute,
+  nextStageKey,
+  nextStageLabel,
+  moving = false,
+}: Props) {
+  const done = task.status === 'DONE';
+  const overdue = isCardOverdue(task, new Date());
+  const subtasksDone = task.subtasks.filter(isSubtaskDone).length;
+  const itemsDone = task.checklist.filter((i) => i.done).length;
+  const muted = COLORS.textMuted;
+  return (
+    <View style={styles.card}>
+      <Control onPress={onPress} style={styles.body}>
+        {isTaskBlocked(task) || task.labels.length > 0 ? (
+          <View style={styles.badges}>
+            {isTaskBlocked(task) ? (
+              <View style={styles.blocked}>
+                <AlertTriangle size={12} color={TEXT_TONE_COLORS.danger} />
+                <Text variant="caption" tone="danger">
+                  Blocked
+                </Text>
+              </View>
+            ) : null}
+            {task.labels.slice(0, 3).map((label) => (
+              <TaskLabelChip key={label} label={label} />
+            ))}
+          </View>
+        ) : null}
+        <Text
+          variant="bodyStrong"
+          numberOfLines={2}
+          tone={done ? 'muted' : 'default'}
+          style={done && styles.struck}
+        >
+          {task.title}
+        </Text>
+        <View style={styles.counters}>
+          {task.subtasks.length > 0 ? (
+            <Counter
+              icon={<GitBranch size={12} color={muted} />}
+              text={`${subtasksDone}/${task.subtasks.length}`}
+            />
+          ) : null}
+          {task.checklist.length > 0 ? (
+            <Counter
+              icon={<CheckSquare size={12} color={muted} />}
+              text={`${itemsDone}/${task.checklist.length}`}
+            />
+          ) : null}
+          {task.comments.length > 0 ? (
+            <Counter
+              icon={<MessageSquare size={12} color={muted} />}
+              text={String(task.comments.length)}
+            />
+          ) : null}
+          {task.attachments.length > 0 ? (
+            <Counter
+              icon={<Paperclip size={12} color={muted} />}
+              text={String(task.attachments.length)}
+            />
+          ) : null}
+        </View>
+        {task.dueDate ? (
+          <View style={[styles.due, overdue && styles.dueLate]}>
+            <Clock size={12} color={overdue ? TEXT_TONE_COLORS.danger : muted} />
+            <Text
+              variant="caption"
+              tone={overdue ? 'danger' : 'muted'}
+              style={overdue && styles.bold}
+            >
+              {dueChipText(task.dueDate)}
+            </Text>
+          </View>
+        ) : null}
+      </Control>
+      {canContribute && nextStageKey ? (
+        <Control
+          label={`Move to ${nextStageLabel ?? nextStageKey}`}
+          state={{ disabled: moving, busy: moving }}
+          onPress={() => onMoveStatus(nextStageKey)}
+          style={styles.advance}
+          hitSlop={6}
+        >
+          <ArrowRight size={16} color={COLORS.primary} />
+        </Control>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.glass,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: COLORS.glassBorder,
+    padding: 12,
+  },
+  body: { gap: 6 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  blocked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: RADIUS.full,
+    backgroundColor: '#fef2f2',
+  },
+  struck: { textDecorationLine: 'line-through' },
+  counters: { flexDirection: 'row', gap: SPACING.sm },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  due: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: RADIUS.sm,
+    backgroundColor: COLORS.surfaceHigh,
+  },
+  dueLate: { backgroundColor: '#fef2f2' },
+  bold: { fontWeight: '700' },
+  advance: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    padding: 6,
+    borderRadius: RADIUS.full,
+    backgroundColor: '#f0fdf4',
+  },
+});

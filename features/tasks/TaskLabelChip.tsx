@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RADIUS, readableText } from '@/theme';
+import { Text } from '@/ui/Text';
+
+import { parseMobileLabel } from './labels';
+
+/** A label as a chip: a dot and the words in its colour, on its tint and border. */
+export function TaskLabelChip({ label, trailing }: { label: string; trailing?: React.ReactNode }) {
+  const { text, style } = parseMobileLabel(label);
+  return (
+    <View style={[styles.chip, { backgroundColor: style.bg, borderColor: style.border }]}>
+      <View style={[styles.dot, { backgroundColor: style.color }]} />
+      <Text variant="caption" color={readableText(style.color, style.bg)} numberOfLines={1}>
+        {text}
+      </Text>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: RADIUS.full,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    maxWidth: 160,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});
