@@ -63,13 +63,15 @@ export const SESSION_COOKIE = 'authjs.session-token';
 const LEGACY_SESSION_COOKIE = 'next-auth.session-token';
 
 const FAILURE_WINDOW_MS = 60000;
-export const MAX_FAILED_LOGINS = 10;
+const MAX_FAILED_LOGINS = 10;
 /** Addresses tracked at once before stale entries are swept. */
 const SWEEP_AT = 10000;
 
 export function startSession(db: Db, c: Ctx, user: UserRecord): string {
   const token = randomBytes(32).toString('base64url');
   const { sessionMs, now } = db.config;
+  // Lapsed sessions go as new ones start, so the table holds live sessions only.
+  for (const [old, session] of db.sessions) if (session.expiresAt <= now()) db.sessions.delete(old);
   db.sessions.set(token, { userId: user.id, expiresAt: now() + sessionMs });
   setCookie(c, SESSION_COOKIE, token, {
     httpOnly: true,

@@ -1,6 +1,7 @@
 /*
- * The funding area: funding calls, favourites, proposals and the funder's own calls. Other areas
- * read it through the readers exported here.
+ * The funding area's routes for calls, favourites and the funder's own calls, with its proposals
+ * (fundingProposals.ts); its templates are in fundingTemplates.ts. Other areas read the area
+ * through the readers exported here.
  */
 import {
   badRequest,
@@ -44,12 +45,7 @@ export {
   type FavoriteRecord,
   type OpportunityRecord,
 } from './fundingOpportunities';
-export {
-  proposalCount,
-  proposalsArea,
-  proposalsByAuthor,
-  type ProposalRecord,
-} from './fundingProposals';
+export { proposalCount, proposalsArea, type ProposalRecord } from './fundingProposals';
 
 /** A typed deadline must at least be a readable date; the app sends it as typed. */
 function readableDeadline(value: string): boolean {

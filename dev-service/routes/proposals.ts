@@ -1,2 +1,2 @@
 // Proposals belong to the funding area; modules written before the move still import them here.
-export { proposalsArea, proposalsByAuthor, type ProposalRecord } from './fundingProposals';
+export { proposalsArea, type ProposalRecord } from './fundingProposals';
