@@ -19,6 +19,8 @@ const CHOOSER_PATH = '/api/mobile/auth/google';
 /** How long a chooser page may be answered. */
 const CHOOSER_MS = 10 * 60000;
 const MAX_STATE_LENGTH = 512;
+/** Chooser pages open at once; past this the oldest lapses early. */
+const MAX_OPEN_CHOOSERS = 10000;
 
 /** Tokens of chooser pages not yet answered → when they lapse. */
 const googleArea = defineArea('auth-google', () => ({ chooserTokens: new Map<string, number>() }));
@@ -58,6 +60,7 @@ function issueChooserToken(c: Ctx): string {
   const tokens = googleArea.state(db).chooserTokens;
   const now = db.config.now();
   for (const [token, lapses] of tokens) if (lapses <= now) tokens.delete(token);
+  if (tokens.size >= MAX_OPEN_CHOOSERS) tokens.delete(tokens.keys().next().value as string);
   const token = randomBytes(24).toString('base64url');
   tokens.set(token, now + CHOOSER_MS);
   setCookie(c, CHOOSER_COOKIE, token, {
