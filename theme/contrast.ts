@@ -75,12 +75,16 @@ export function readableText(
 ): string {
   const parsed = parseColor(hue);
   if (!parsed) return hue;
-  const opaque = flatten(parsed, parseColor(base) ?? WHITE);
-  if (contrastRatio(toHex(opaque), background, base) >= ratio) return toHex(opaque);
+  const under = parseColor(base) ?? WHITE;
+  const opaque = flatten(parsed, under);
+  // Browsers paint a translucent ground in whole channel values, which can lose the last
+  // hundredth of the ratio: the text must read on the ground as painted.
+  const painted = toHex(flatten(parseColor(background) ?? WHITE, under));
+  if (contrastRatio(toHex(opaque), painted) >= ratio) return toHex(opaque);
   for (let step = 1; step <= 100; step++) {
     const k = 1 - step / 100;
     const shade = toHex({ r: opaque.r * k, g: opaque.g * k, b: opaque.b * k, a: 1 });
-    if (contrastRatio(shade, background, base) >= ratio) return shade;
+    if (contrastRatio(shade, painted) >= ratio) return shade;
   }
   return '#000000';
 }

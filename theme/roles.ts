@@ -1,3 +1,5 @@
+import { readableText } from './contrast';
+
 export type UserRole = 'INVESTOR' | 'RECIPIENT' | 'ADMIN' | 'MODERATOR';
 
 export const ROLE_LABELS: Record<UserRole, string> = {
@@ -20,6 +22,14 @@ export const ROLE_BG: Record<UserRole, string> = {
   ADMIN: 'rgba(225, 29, 72, 0.10)',
   MODERATOR: 'rgba(147, 51, 234, 0.10)',
 };
+
+/** The role's hue, darkened where needed so its small label reads on the role's tint. */
+export const ROLE_TEXT = Object.fromEntries(
+  (Object.keys(ROLE_COLORS) as UserRole[]).map((role) => [
+    role,
+    readableText(ROLE_COLORS[role], ROLE_BG[role], 4.6, '#f1f5f9'),
+  ]),
+) as Record<UserRole, string>;
 
 /**
  * Looks a role up in one of the tables. Roles match exactly (a lower-case role has no entry);

@@ -11,8 +11,8 @@ export const COLORS = {
   text: '#0f172a',
   textMuted: '#475569',
   textFaint: '#94a3b8',
-  /** The faint grey for small text: the lightest slate that still reads on the page. */
-  textSubtle: '#64748b',
+  /** The faint grey for small text: the lightest slate that still reads on every surface. */
+  textSubtle: '#5b6b80',
   error: '#ef4444',
   /** The red of small error text: the error hue, dark enough to read. */
   errorText: '#b91c1c',

@@ -1,8 +1,10 @@
 import { readableText } from './contrast';
 import { COLORS } from './tokens';
 
-// Pills lie on cards and on the page; a text that reads over the page's grey reads on white too.
-const UNDER = COLORS.bg;
+// Pills lie on cards, on the page and on grey panels: their text is made to read over the
+// darkest of these, with a little room for rounding.
+const UNDER = COLORS.surfaceHigh;
+const PILL_RATIO = 4.6;
 
 /**
  * Named tones for status pills, chips and notices. Each keeps the design's hue for its fill,
@@ -13,7 +15,7 @@ export type Tone = 'success' | 'warning' | 'danger' | 'info' | 'accent' | 'neutr
 export type ToneColors = { hue: string; bg: string; border: string; text: string };
 
 function tone(hue: string, bg: string, border: string): ToneColors {
-  return { hue, bg, border, text: readableText(hue, bg, 4.5, UNDER) };
+  return { hue, bg, border, text: readableText(hue, bg, PILL_RATIO, UNDER) };
 }
 
 export const TONES: Record<Tone, ToneColors> = {
@@ -29,7 +31,7 @@ export const TONES: Record<Tone, ToneColors> = {
 /** A tone made from any hue a screen is given, with a fill tinted from it. */
 export function toneOfHue(hue: string, alpha = 0.1): ToneColors {
   const bg = tintOf(hue, alpha);
-  return { hue, bg, border: hue, text: readableText(hue, bg, 4.5, UNDER) };
+  return { hue, bg, border: hue, text: readableText(hue, bg, PILL_RATIO, UNDER) };
 }
 
 function tintOf(hue: string, alpha: number): string {

@@ -10,7 +10,7 @@ import {
   ROLE_COLORS,
   ROLE_LABELS,
   SPACING,
-  readableText,
+  ROLE_TEXT,
   roleEntry,
 } from '@/theme';
 
@@ -113,7 +113,7 @@ export function DrawerMenu({ visible, offset, width, onClose }: Props) {
               ) : null}
               <View style={[styles.badge, { backgroundColor: roleBg }]}>
                 <RoleIcon size={11} color={roleColor} />
-                <Text variant="overline" color={readableRoleText(roleColor, roleBg)}>
+                <Text variant="overline" color={roleEntry(ROLE_TEXT, role) ?? COLORS.primary}>
                   {roleLabel.toUpperCase()}
                 </Text>
               </View>
@@ -257,8 +257,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(239, 68, 68, 0.08)',
   },
 });
-
-/** The role's hue darkened until its small badge text reads on the badge's tint. */
-function readableRoleText(hue: string, tint: string): string {
-  return readableText(hue, tint);
-}

@@ -1,16 +1,24 @@
-import { COLORS, TONES, contrastRatio, readableText } from '@/theme';
+import { COLORS, ROLE_BG, ROLE_TEXT, TONES, contrastRatio, readableText } from '@/theme';
 import { TEXT_TONE_COLORS } from '@/ui/Text';
 
 describe('contrast of the theme', () => {
-  it.each(Object.entries(TONES))('the %s tone reads on its fill', (_name, tone) => {
-    expect(contrastRatio(tone.text, tone.bg)).toBeGreaterThanOrEqual(4.5);
+  it.each(Object.entries(TONES))('the %s tone reads on its fill on any surface', (_name, tone) => {
+    for (const surface of [COLORS.surface, COLORS.bg, COLORS.surfaceHigh]) {
+      expect(contrastRatio(tone.text, tone.bg, surface)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each(Object.entries(ROLE_TEXT))('the %s role label reads on its tint', (role, text) => {
+    const tint = ROLE_BG[role as keyof typeof ROLE_BG];
+    expect(contrastRatio(text, tint, COLORS.surfaceHigh)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(Object.entries(TEXT_TONE_COLORS).filter(([name]) => name !== 'inverse'))(
-    'the %s text reads on the page and on cards',
+    'the %s text reads on the page, on cards and on grey panels',
     (_name, color) => {
-      expect(contrastRatio(color, COLORS.bg)).toBeGreaterThanOrEqual(4.5);
-      expect(contrastRatio(color, COLORS.surface)).toBeGreaterThanOrEqual(4.5);
+      for (const surface of [COLORS.bg, COLORS.surface, COLORS.surfaceHigh]) {
+        expect(contrastRatio(color, surface)).toBeGreaterThanOrEqual(4.5);
+      }
     },
   );
 
