@@ -83,10 +83,11 @@ describe.each(['America/Los_Angeles', 'Europe/Berlin'])('in %s', (timezoneId) =>
     await openProjectsTab(page);
     await page.getByText('+ New Project').click();
     await onPath(page, '/projects/create');
-    await page.getByText('Community Clinic Roll-out').waitFor();
-    await expectAccessible(page);
     await page.getByRole('button', { name: 'Use Template' }).first().click();
     await page.getByText('Active Workspace Template').waitFor();
+    await page.getByRole('checkbox', { name: 'Logistics' }).click();
+    await page.getByLabel('Needs Specification (Optional)').fill('Two vehicles for outreach.');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Create Workspace & Load Tasks' }).click();
     await onPath(page, /^\/projects\/prj-[0-9a-f]+$/);
     await toast(page, 'Workspace created with 3 tasks & milestones!');
