@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useInsets } from '../insets';
 import { createOutletStack, useIsTopOutlet, type OutletStack } from '../outlets';
@@ -91,7 +91,13 @@ export function ToastOutlet({ root = false }: { root?: boolean }) {
   if (!service || !isTop || items.length === 0) return null;
   const { store } = service;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: Math.max(insets.top + 8, 20) }]}>
+    <View
+      pointerEvents="box-none"
+      // A named region on the web, so a toast is inside the page's landmarks like the rest.
+      role={Platform.OS === 'web' ? 'region' : undefined}
+      aria-label="Notices"
+      style={[styles.layer, { top: Math.max(insets.top + 8, 20) }]}
+    >
       {items.map((item) => (
         <ToastBanner
           key={item.id}
