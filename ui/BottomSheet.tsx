@@ -1,4 +1,5 @@
 import { X } from 'lucide-react-native';
+import { useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -24,7 +25,32 @@ type Props = {
   fullHeight?: boolean;
   /** false: a tap on the dimmed backdrop leaves the sheet open (the close button still works). */
   closeOnBackdrop?: boolean;
+  /**
+   * Called once the sheet has finished closing (its dismissal on iOS, its closing animation
+   * elsewhere), for a dialog that must only open after the sheet is gone.
+   */
+  onClosed?: () => void;
 };
+
+// Android's modal reports no dismissal; its slide lasts about this long.
+const ANDROID_CLOSE_MS = 320;
+
+/** Calls `onClosed` once each time the sheet has finished closing. */
+function useClosedCallback(visible: boolean, onClosed: (() => void) | undefined) {
+  const onClosedRef = useRef(onClosed);
+  useEffect(() => {
+    onClosedRef.current = onClosed;
+  });
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    const closing = wasVisible.current && !visible;
+    wasVisible.current = visible;
+    if (!closing || Platform.OS !== 'android') return undefined;
+    const timer = setTimeout(() => onClosedRef.current?.(), ANDROID_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  return Platform.OS === 'android' ? undefined : () => onClosedRef.current?.();
+}
 
 /** A modal sheet sliding up from the bottom over a dimmed backdrop. */
 export function BottomSheet({
@@ -34,14 +60,19 @@ export function BottomSheet({
   children,
   fullHeight = false,
   closeOnBackdrop = true,
+  onClosed,
 }: Props) {
   const insets = useInsets();
+  const onDismiss = useClosedCallback(visible, onClosed);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={onClose}
+      onDismiss={onDismiss}
+      // Names the dialog the sheet is on the web.
+      aria-label={title}
       statusBarTranslucent
     >
       <KeyboardAvoidingView

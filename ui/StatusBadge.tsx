@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Tone } from '@/theme';
+
 import { readableText } from '@/theme';
 
 type BadgeColors = { bg: string; text: string; border: string };
@@ -22,6 +24,19 @@ export const STATUS_BADGE_COLORS = {
   CLOSED: NEGATIVE,
   DEFAULT: NEUTRAL,
 } as const satisfies Record<string, BadgeColors>;
+
+/** The same groups as named tones, for `StatusPill` (whose text stays readable). */
+export const STATUS_BADGE_TONES: Readonly<Record<string, Tone>> = {
+  OPEN: 'success',
+  ACTIVE: 'success',
+  APPROVED: 'success',
+  VERIFIED: 'success',
+  PENDING: 'warning',
+  REVIEWING: 'warning',
+  UNDER_REVIEW: 'warning',
+  REJECTED: 'danger',
+  CLOSED: 'danger',
+};
 
 /** The colour group of a status, matched after upper-casing. */
 export function statusBadgeColors(status: string): BadgeColors {

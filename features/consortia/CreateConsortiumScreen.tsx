@@ -1,5 +1,215 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { router } from 'expo-router';
+import { ChevronRight, DollarSign, Shield, Target, X } from 'lucide-react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { Opportunity } from '@/features/funding/opportunity';
+import { apiErrorMessage } from '@/session/api';
+import { useAuthStore } from '@/session/authStore';
+import { useServiceAction } from '@/session/useService';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Button } from '@/ui/Button';
+import { Control } from '@/ui/Control';
+import { GlassCard } from '@/ui/GlassCard';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { useToast } from '@/ui/toast';
+
+import { consortiumKeys, createConsortium, type CreateConsortiumBody } from './api';
+import { FormField } from './FormField';
+import { MobileOpportunityPicker } from './MobileOpportunityPicker';
+import { capacityFromText } from './model';
+
+const REQUIRED = 'Name and description are required';
+const BAD_CAPACITY = 'Maximum membership capacity must be a whole number, such as 20.';
+
+/** The form that forms a consortium; on success the list, loaded afresh, takes its place. */
 export default function CreateConsortiumScreen() {
-  return <PlaceholderScreen title="Create Consortium" />;
+  const toast = useToast();
+  const userId = useAuthStore((s) => s.user?.id);
+  const [name, setName] = useState('');
+  const [charter, setCharter] = useState('');
+  const [capacity, setCapacity] = useState('20');
+  const [target, setTarget] = useState<Opportunity | null>(null);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [error, setError] = useState('');
+
+  const create = useServiceAction((body: CreateConsortiumBody) => createConsortium(body), {
+    failurePrefix: 'Failed to form consortium',
+    failureMessage: 'Failed to form consortium',
+    successMessage: 'Consortium formed successfully.',
+    invalidates: [consortiumKeys.list()],
+    onSuccess: () => router.replace('/consortiums'),
+    onFailure: (failure) => setError(apiErrorMessage(failure, 'Failed to form consortium')),
+  });
+
+  const refuse = (message: string) => {
+    setError(message);
+    toast.error(message);
+  };
+
+  const handleCreate = () => {
+    if (!name.trim() || !charter.trim()) return refuse(REQUIRED);
+    const maxMembers = capacityFromText(capacity);
+    if (maxMembers === null) return refuse(BAD_CAPACITY);
+    setError('');
+    void create.run({
+      name: name.trim(),
+      description: charter.trim(),
+      maxMembers,
+      opportunityId: target?.id ?? null,
+    });
+  };
+
+  return (
+    <Screen back={{ label: 'Cancel', fallback: '/consortiums' }} scroll keyboard>
+      <View style={styles.body}>
+        <View style={styles.intro}>
+          <View style={styles.mark}>
+            <Shield size={26} color={COLORS.primary} />
+          </View>
+          <Text variant="title" role="heading">
+            Form Consortium
+          </Text>
+          <Text tone="muted">
+            Create a syndicated group to pool capital and vote on healthcare investments.
+          </Text>
+        </View>
+
+        {error ? (
+          <View style={styles.banner} role="alert">
+            <Text tone="danger">{error}</Text>
+          </View>
+        ) : null}
+
+        <GlassCard style={styles.form}>
+          <FormField
+            label="Consortium Name *"
+            placeholder="e.g. African Diagnostics Syndicate"
+            value={name}
+            onChangeText={setName}
+          />
+
+          <View style={styles.targetHead}>
+            <Text variant="overline" tone="muted">
+              TARGET OPPORTUNITY (OPTIONAL)
+            </Text>
+            {target ? (
+              <Control role="button" onPress={() => setPickerVisible(true)} hitSlop={8}>
+                <Text variant="label" tone="primary">
+                  Change
+                </Text>
+              </Control>
+            ) : null}
+          </View>
+          {target ? (
+            <View style={styles.chosen}>
+              <Target size={18} color={COLORS.primary} />
+              <View style={styles.flex}>
+                <Text variant="bodyStrong" numberOfLines={1}>
+                  {target.title ?? ''}
+                </Text>
+                <View style={styles.meta}>
+                  {target.budget ? (
+                    <>
+                      <DollarSign size={12} color={COLORS.textMuted} />
+                      <Text variant="caption" tone="muted">
+                        {target.budget}
+                      </Text>
+                    </>
+                  ) : null}
+                  {target.thematicFocus ? (
+                    <Text variant="caption" tone="muted" numberOfLines={1} style={styles.flex}>
+                      {`• ${target.thematicFocus}`}
+                    </Text>
+                  ) : null}
+                </View>
+              </View>
+              <Control
+                role="button"
+                label="Remove target opportunity"
+                onPress={() => setTarget(null)}
+                hitSlop={8}
+              >
+                <X size={18} color={COLORS.textMuted} />
+              </Control>
+            </View>
+          ) : (
+            <Control role="button" onPress={() => setPickerVisible(true)} style={styles.link}>
+              <Text variant="bodyStrong" tone="primary" style={styles.flex}>
+                Link a Target Funding Call...
+              </Text>
+              <ChevronRight size={16} color={COLORS.primary} />
+            </Control>
+          )}
+
+          <FormField
+            label="Charter & Governance Rules *"
+            placeholder="Detail the syndicate's investment mandate, voting thresholds, and shared goals..."
+            value={charter}
+            onChangeText={setCharter}
+            lines={5}
+          />
+          <FormField
+            label="Maximum Membership Capacity"
+            value={capacity}
+            onChangeText={setCapacity}
+            keyboardType="number-pad"
+          />
+          <Button label="Form Consortium" onPress={handleCreate} loading={create.busy} />
+        </GlassCard>
+      </View>
+
+      <MobileOpportunityPicker
+        visible={pickerVisible}
+        onClose={() => setPickerVisible(false)}
+        onSelect={setTarget}
+        selectedId={target?.id}
+        currentUserId={userId}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  body: { padding: SPACING.md, gap: SPACING.md },
+  intro: { gap: SPACING.sm },
+  mark: {
+    width: 52,
+    height: 52,
+    borderRadius: RADIUS.lg,
+    backgroundColor: 'rgba(21, 115, 71, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: {
+    padding: SPACING.md,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.error,
+    backgroundColor: 'rgba(239, 68, 68, 0.08)',
+  },
+  form: { gap: SPACING.md },
+  targetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chosen: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    padding: SPACING.md,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    backgroundColor: 'rgba(21, 115, 71, 0.05)',
+  },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: SPACING.md,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.primary,
+  },
+});

@@ -1,0 +1,200 @@
+import { Building2, CheckCircle2, DollarSign, Search, Tag, Target } from 'lucide-react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { Opportunity } from '@/features/funding/opportunity';
+import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { Control } from '@/ui/Control';
+import { EmptyState } from '@/ui/EmptyState';
+import { Text } from '@/ui/Text';
+
+import { sponsorName } from './model';
+import { OpportunityBadges } from './OpportunityBadges';
+import { useOpportunitySearch } from './useOpportunitySearch';
+
+export type MobileOpportunityPickerProps = {
+  visible: boolean;
+  onClose: () => void;
+  onSelect: (opportunity: Opportunity) => void;
+  selectedId?: string | null;
+  currentUserId?: string | null;
+  /** Once the sheet has finished closing (a dialog after a choice waits for this). */
+  onClosed?: () => void;
+};
+
+/**
+ * The full-height sheet in which a target call is chosen among the calls open to consortia,
+ * searched at opening and at every keystroke. The search text and results stay while the host
+ * keeps the picker, so they are there again when it reopens.
+ */
+export function MobileOpportunityPicker({
+  visible,
+  onClose,
+  onSelect,
+  selectedId,
+  currentUserId,
+  onClosed,
+}: MobileOpportunityPickerProps) {
+  const { text, setText, results, searching } = useOpportunitySearch(visible);
+
+  const choose = (opportunity: Opportunity) => {
+    onSelect(opportunity);
+    onClose();
+  };
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      onClosed={onClosed}
+      title="Select Eligible Call"
+      fullHeight
+    >
+      <View style={styles.caption}>
+        <Target size={14} color={COLORS.primary} />
+        <Text variant="overline" tone="primary">
+          TARGET OPPORTUNITY
+        </Text>
+      </View>
+      <View style={styles.search}>
+        <Search size={16} color={COLORS.textMuted} />
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Search grant calls, sponsors, topics..."
+          placeholderTextColor={COLORS.textSubtle}
+          aria-label="Search grant calls, sponsors, topics"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        {text ? (
+          <Control role="button" onPress={() => setText('')} hitSlop={8}>
+            <Text variant="label" tone="primary">
+              Clear
+            </Text>
+          </Control>
+        ) : null}
+      </View>
+      {searching && results.length === 0 ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={COLORS.primary} />
+          <Text tone="muted">Finding eligible funding calls...</Text>
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+        >
+          {results.map((opportunity) => (
+            <PickerCard
+              key={opportunity.id}
+              opportunity={opportunity}
+              selected={opportunity.id === selectedId}
+              currentUserId={currentUserId}
+              onPress={() => choose(opportunity)}
+            />
+          ))}
+          {results.length === 0 && !searching ? (
+            <EmptyState
+              icon={Target}
+              title="No Eligible Opportunities"
+              message="No matching in-platform opportunities accepting consortia were found."
+            />
+          ) : null}
+        </ScrollView>
+      )}
+    </BottomSheet>
+  );
+}
+
+type CardProps = {
+  opportunity: Opportunity;
+  selected: boolean;
+  currentUserId: string | null | undefined;
+  onPress: () => void;
+};
+
+function PickerCard({ opportunity, selected, currentUserId, onPress }: CardProps) {
+  return (
+    <Control role="button" onPress={onPress} style={[styles.card, selected && styles.cardSelected]}>
+      <OpportunityBadges opportunity={opportunity} currentUserId={currentUserId} />
+      <Text variant="subheading" numberOfLines={2}>
+        {opportunity.title ?? ''}
+      </Text>
+      <View style={styles.line}>
+        <Building2 size={13} color={COLORS.textMuted} />
+        <Text variant="caption" tone="muted" numberOfLines={1} style={styles.flex}>
+          {sponsorName(opportunity, 'Funding Call')}
+        </Text>
+      </View>
+      <View style={styles.chips}>
+        {opportunity.budget ? (
+          <View style={styles.chip}>
+            <DollarSign size={12} color={COLORS.textMuted} />
+            <Text variant="caption" tone="muted">
+              {opportunity.budget}
+            </Text>
+          </View>
+        ) : null}
+        {opportunity.thematicFocus ? (
+          <View style={[styles.chip, styles.shrink]}>
+            <Tag size={12} color={COLORS.textMuted} />
+            <Text variant="caption" tone="muted" numberOfLines={1} style={styles.shrink}>
+              {opportunity.thematicFocus}
+            </Text>
+          </View>
+        ) : null}
+        {selected ? (
+          <View style={styles.chip}>
+            <CheckCircle2 size={12} color={COLORS.primary} />
+            <Text variant="caption" tone="primary">
+              Selected
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Control>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: SPACING.sm },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surfaceHigh,
+    marginBottom: SPACING.md,
+  },
+  input: { flex: 1, paddingVertical: 12, color: COLORS.text, ...TYPE.body },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
+  list: { gap: SPACING.sm, paddingBottom: SPACING.lg },
+  card: {
+    gap: SPACING.sm,
+    padding: SPACING.md,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  cardSelected: { borderColor: COLORS.primary, backgroundColor: 'rgba(21, 115, 71, 0.03)' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: RADIUS.full,
+    backgroundColor: COLORS.surfaceHigh,
+  },
+});
