@@ -1,8 +1,9 @@
 import { ShieldCheck } from 'lucide-react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, SPACING } from '@/theme';
+import { COLORS, SPACING } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
 
 import type { DashboardPayload } from './dashboard';
 import { StatCard } from './StatCard';
@@ -20,8 +21,8 @@ export function AdminDashboard({ data }: { data?: DashboardPayload }) {
       <GlassCard style={styles.card}>
         <ShieldCheck size={22} color={COLORS.error} />
         <View style={styles.cardText}>
-          <Text style={styles.title}>Platform Overview</Text>
-          <Text style={styles.line}>
+          <Text variant="label">Platform Overview</Text>
+          <Text variant="small" tone="muted">
             You are viewing the dashboard as a platform administrator.
           </Text>
         </View>
@@ -34,6 +35,4 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.lg },
   card: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm + 4, marginTop: SPACING.md },
   cardText: { flex: 1, gap: 2 },
-  title: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  line: { fontFamily: FONTS.body, fontSize: 13, lineHeight: 19, color: COLORS.textMuted },
 });

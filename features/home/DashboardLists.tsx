@@ -1,14 +1,21 @@
 import { router } from 'expo-router';
 import { ChevronRight, type LucideIcon } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Opportunity } from '@/features/funding/opportunity';
 import { path } from '@/session/paths';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
+import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { StatusPill } from '@/ui/StatusPill';
+import { Text } from '@/ui/Text';
 
-import { textOr, type DashboardProject } from './dashboard';
-import { StatusChip } from './StatusChip';
+import { dashboardStatusTone, textOr, type DashboardProject } from './dashboard';
+
+/** The dashboard's small status chip, in the dashboard's own tones, always in capitals. */
+export function StatusChip({ status }: { status: string }) {
+  return <StatusPill label={status.toUpperCase()} tone={dashboardStatusTone(status)} />;
+}
 
 /** The card a dashboard list shows when it has nothing in it. */
 export function EmptyListCard({
@@ -25,8 +32,14 @@ export function EmptyListCard({
   return (
     <GlassCard style={styles.empty}>
       <Icon size={26} color={COLORS.textFaint} />
-      <Text style={styles.emptyTitle}>{title}</Text>
-      {message ? <Text style={styles.emptyMessage}>{message}</Text> : null}
+      <Text variant="subheading" style={styles.center}>
+        {title}
+      </Text>
+      {message ? (
+        <Text variant="small" tone="muted" style={styles.center}>
+          {message}
+        </Text>
+      ) : null}
       {children}
     </GlassCard>
   );
@@ -44,19 +57,18 @@ export function ProjectRow({
   const title = textOr(project.title, 'Untitled project');
   const description = textOr(project.description, noDescription ?? '');
   return (
-    <Pressable
+    <Control
       onPress={() => router.push(path`/projects/${project.id}`)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      label={title}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <GlassCard padding={14} style={styles.row}>
         <View style={styles.rowText}>
-          <Text style={styles.rowTitle} numberOfLines={1}>
+          <Text variant="label" numberOfLines={1}>
             {title}
           </Text>
           {description ? (
-            <Text style={styles.rowLine} numberOfLines={1}>
+            <Text variant="small" tone="muted" numberOfLines={1}>
               {description}
             </Text>
           ) : null}
@@ -64,9 +76,11 @@ export function ProjectRow({
         <StatusChip status={textOr(project.status, 'ACTIVE')} />
         <ChevronRight size={16} color={COLORS.textFaint} />
       </GlassCard>
-    </Pressable>
+    </Control>
   );
 }
+
+const FOCUS_TEXT = readableText(COLORS.accentWarm);
 
 /** One funding call of a dashboard list; a tap opens the opportunity. */
 export function OpportunityCard({
@@ -81,32 +95,35 @@ export function OpportunityCard({
   const title = textOr(opportunity.title, 'Untitled opportunity');
   const focus = textOr(opportunity.thematicFocus, '');
   return (
-    <Pressable
+    <Control
       onPress={() => router.push(path`/opportunities/${opportunity.id}`)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      label={title}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <GlassCard padding={14} style={styles.opportunity}>
         <View style={styles.chipRow}>
           <StatusChip status={textOr(opportunity.status, 'OPEN')} />
           {focus ? (
-            <Text style={styles.focus} numberOfLines={1}>
+            <Text variant="overline" color={FOCUS_TEXT} numberOfLines={1} style={styles.focus}>
               {focusInCapitals ? focus.toUpperCase() : focus}
             </Text>
           ) : null}
         </View>
-        <Text style={styles.opportunityTitle} numberOfLines={2}>
+        <Text variant="subheading" numberOfLines={2}>
           {title}
         </Text>
         {opportunity.description ? (
-          <Text style={styles.rowLine} numberOfLines={2}>
+          <Text variant="small" tone="muted" numberOfLines={2}>
             {opportunity.description}
           </Text>
         ) : null}
-        {footer ? <Text style={styles.footer}>{footer}</Text> : null}
+        {footer ? (
+          <Text variant="caption" tone="faint" style={styles.footer}>
+            {footer}
+          </Text>
+        ) : null}
       </GlassCard>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -114,7 +131,9 @@ export function OpportunityCard({
 export function InitialAvatar({ letter, round = false }: { letter: string; round?: boolean }) {
   return (
     <View style={[styles.avatar, round && styles.round]}>
-      <Text style={styles.avatarText}>{letter}</Text>
+      <Text variant="heading" tone="primary">
+        {letter}
+      </Text>
     </View>
   );
 }
@@ -126,29 +145,13 @@ export const listStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   empty: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.lg },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text, textAlign: 'center' },
-  emptyMessage: {
-    fontFamily: FONTS.body,
-    fontSize: 13,
-    lineHeight: 19,
-    color: COLORS.textMuted,
-    textAlign: 'center',
-  },
+  center: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm + 2 },
   rowText: { flex: 1, gap: 2 },
-  rowTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
-  rowLine: { fontFamily: FONTS.body, fontSize: 13, lineHeight: 18, color: COLORS.textMuted },
   opportunity: { gap: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  focus: {
-    fontFamily: FONTS.bold,
-    fontSize: 10,
-    letterSpacing: 0.5,
-    color: COLORS.accentWarm,
-    flexShrink: 1,
-  },
-  opportunityTitle: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  footer: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.textFaint, marginTop: 2 },
+  focus: { letterSpacing: 0.5, flexShrink: 1 },
+  footer: { marginTop: 2 },
   avatar: {
     width: 40,
     height: 40,
@@ -158,5 +161,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   round: { borderRadius: RADIUS.full },
-  avatarText: { fontFamily: FONTS.extraBold, fontSize: 16, color: COLORS.primary },
 });

@@ -11,33 +11,27 @@ import {
   type LucideIcon,
 } from 'lucide-react-native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { UpcomingScheduleCard } from '@/features/calendar/UpcomingScheduleCard';
 import { useAuthStore } from '@/session/authStore';
-import { TAB_BAR_HEIGHT } from '@/theme';
 import type { ProfileCompletion } from '@/session/types';
 import {
   COLORS,
-  FONTS,
   RADIUS,
   ROLE_BG,
   ROLE_COLORS,
   ROLE_LABELS,
   SPACING,
   effectiveRole,
+  readableText,
   roleEntry,
 } from '@/theme';
+import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
-import { ScreenHeader } from '@/ui/ScreenHeader';
-import { StatusBadge } from '@/ui/StatusBadge';
+import { Screen } from '@/ui/Screen';
+import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { Text } from '@/ui/Text';
 
 import { AdminDashboard } from './AdminDashboardView';
 import {
@@ -47,6 +41,7 @@ import {
   listOf,
   showsCompletionCard,
   unreadBadgeText,
+  VERIFICATION_STATUS_TONES,
   verificationCardState,
   type DashboardPayload,
 } from './dashboard';
@@ -54,7 +49,6 @@ import { CharacterHubGrid } from './HubGrid';
 import { InvestorDashboard } from './InvestorDashboardView';
 import { MobileTourModal } from './MobileTourModal';
 import { RecipientDashboard } from './RecipientDashboardView';
-import { UpcomingScheduleCard } from '@/features/calendar/UpcomingScheduleCard';
 import { useDashboard } from './useDashboard';
 
 const VERIFICATION_ROUTE = '/my-organization/verification';
@@ -63,78 +57,72 @@ const VERIFICATION_ROUTE = '/my-organization/verification';
 export default function DashboardScreen() {
   const user = useAuthStore((s) => s.user);
   const role = effectiveRole(user);
-  const { payload, unreadCount, loading, refreshing, refresh } = useDashboard(user != null);
+  const { payload, unreadCount, loading, refreshing, failed, refresh, reload } = useDashboard(
+    user != null,
+  );
   const [tourVisible, setTourVisible] = useState(false);
   const badge = unreadBadgeText(unreadCount);
 
   return (
-    <View style={styles.frame}>
-      <ScreenHeader
-        showLogo
-        right={
+    <Screen
+      header={{
+        showLogo: true,
+        right: (
           <>
-            <Pressable
-              onPress={() => setTourVisible(true)}
-              style={styles.tourButton}
-              accessibilityRole="button"
-              accessibilityLabel="Tour"
-            >
+            <Control onPress={() => setTourVisible(true)} style={styles.tourButton}>
               <Compass size={16} color={COLORS.primary} />
-              <Text style={styles.tourText}>Tour</Text>
-            </Pressable>
-            <Pressable
+              <Text variant="label" tone="primary">
+                Tour
+              </Text>
+            </Control>
+            <Control
               onPress={() => router.push('/notifications')}
               style={styles.bell}
               hitSlop={6}
-              accessibilityRole="button"
-              accessibilityLabel={
-                badge ? `Open notifications, ${badge} unread` : 'Open notifications'
-              }
+              label={badge ? `Open notifications, ${badge} unread` : 'Open notifications'}
             >
               <Bell size={20} color={COLORS.text} />
               {badge ? (
                 <View style={styles.unread} testID="unread-badge">
-                  <Text style={styles.unreadText}>{badge}</Text>
+                  <Text variant="overline" tone="inverse" style={styles.unreadText}>
+                    {badge}
+                  </Text>
                 </View>
               ) : null}
-            </Pressable>
+            </Control>
           </>
-        }
-      />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={COLORS.primary}
-            colors={[COLORS.primary]}
+        ),
+      }}
+      tab
+      scroll
+      refreshing={refreshing}
+      onRefresh={refresh}
+      contentStyle={styles.content}
+    >
+      <Welcome role={role} name={user?.name} />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={COLORS.primary} />
+          <Text tone="muted">Loading dashboard...</Text>
+        </View>
+      ) : (
+        <>
+          <CompletionCard completion={payload?.profileCompletion} />
+          <VerificationCard status={payload?.organizationVerificationStatus} />
+          <UpcomingScheduleCard
+            events={listOf(payload?.upcomingEvents)}
+            onRetry={failed ? () => void reload() : undefined}
           />
-        }
-      >
-        <Welcome role={role} name={user?.name} />
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={COLORS.primary} />
-            <Text style={styles.loadingText}>Loading dashboard...</Text>
-          </View>
-        ) : (
-          <>
-            <CompletionCard completion={payload?.profileCompletion} />
-            <VerificationCard status={payload?.organizationVerificationStatus} />
-            <UpcomingScheduleCard events={listOf(payload?.upcomingEvents)} />
-            <CharacterHubGrid activeRole={role} />
-            <RoleView role={role} data={payload} />
-          </>
-        )}
-      </ScrollView>
+          <CharacterHubGrid activeRole={role} />
+          <RoleView role={role} data={payload} />
+        </>
+      )}
       <MobileTourModal
         visible={tourVisible}
         onClose={() => setTourVisible(false)}
         activeRole={role}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -163,12 +151,14 @@ function Welcome({ role, name }: { role: string; name?: string }) {
     <View style={styles.welcome}>
       <View style={[styles.roleBadge, { backgroundColor: background }]}>
         <RoleIcon role={role} color={color} />
-        <Text style={[styles.roleText, { color }]}>{label}</Text>
+        <Text variant="overline" color={readableText(color, background)}>
+          {label}
+        </Text>
       </View>
-      <Text style={styles.greeting} accessibilityRole="header">
+      <Text variant="title" role="heading" style={styles.greeting}>
         {`Welcome back, ${greetingName(name)}`}
       </Text>
-      <Text style={styles.subtitle}>Here is your health finance network overview for today.</Text>
+      <Text tone="muted">Here is your health finance network overview for today.</Text>
     </View>
   );
 }
@@ -181,27 +171,27 @@ function CompletionCard({ completion }: { completion?: ProfileCompletion | null 
     <GlassCard style={styles.completion}>
       <View style={styles.completionHead}>
         <Sparkles size={16} color={COLORS.accentWarm} />
-        <Text style={styles.completionTitle} numberOfLines={1}>
+        <Text variant="label" numberOfLines={1} style={styles.flex}>
           {`Complete Your Profile (${percent}%)`}
         </Text>
-        <Text style={styles.completionPercent}>{`${percent}%`}</Text>
+        <Text variant="label" tone="primary">{`${percent}%`}</Text>
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${filled}%` }]} />
       </View>
       {nextStep ? (
         <View style={styles.nextRow}>
-          <Text style={styles.nextText} numberOfLines={1}>
+          <Text variant="small" tone="muted" numberOfLines={1} style={styles.flex}>
             {`Next: ${nextStep.label ?? ''}`}
           </Text>
-          <Pressable
+          <Control
             onPress={() => router.push(completionTarget(nextStep.href))}
             style={({ pressed }) => [styles.smallButton, styles.filled, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Complete"
           >
-            <Text style={styles.filledText}>Complete</Text>
-          </Pressable>
+            <Text variant="caption" tone="inverse">
+              Complete
+            </Text>
+          </Control>
         </View>
       ) : null}
     </GlassCard>
@@ -243,40 +233,35 @@ function VerificationCard({ status }: { status?: string | null }) {
       </View>
       <View style={styles.verificationText}>
         <View style={styles.verificationHead}>
-          <Text style={styles.verificationTitle} numberOfLines={1}>
+          <Text variant="label" numberOfLines={1} style={styles.shrink}>
             {state.title}
           </Text>
-          <StatusBadge status={state.badge} />
+          <StatusPill label={state.badge} tone={toneOf(VERIFICATION_STATUS_TONES, state.badge)} />
         </View>
-        <Text style={styles.verificationLine} numberOfLines={2}>
+        <Text variant="caption" tone="muted" numberOfLines={2}>
           {state.text}
         </Text>
       </View>
-      <Pressable
+      <Control
         onPress={() => router.push(VERIFICATION_ROUTE)}
         style={({ pressed }) => [
           styles.smallButton,
           look.buttonFilled ? styles.filled : styles.soft,
           pressed && styles.pressed,
         ]}
-        accessibilityRole="button"
-        accessibilityLabel={state.button}
       >
-        <Text style={look.buttonFilled ? styles.filledText : styles.softText}>{state.button}</Text>
-      </Pressable>
+        <Text variant="caption" tone={look.buttonFilled ? 'inverse' : 'success'}>
+          {state.button}
+        </Text>
+      </Control>
     </GlassCard>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.bg },
-  scroll: { flex: 1 },
-  content: {
-    paddingHorizontal: SPACING.md + 2,
-    paddingTop: SPACING.md,
-    // Clear of the tab bar, which floats over the screen's bottom edge.
-    paddingBottom: TAB_BAR_HEIGHT + SPACING.xl,
-  },
+  content: { paddingHorizontal: SPACING.md + 2, paddingTop: SPACING.md, paddingBottom: SPACING.xl },
+  flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   tourButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -286,14 +271,13 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: 'rgba(21, 115, 71, 0.08)',
   },
-  tourText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primary },
   bell: {
     width: 38,
     height: 38,
     borderRadius: RADIUS.md,
-    backgroundColor: '#f8fafc',
+    backgroundColor: COLORS.bg,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: COLORS.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -305,11 +289,12 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: COLORS.error,
+    // The error red itself is too light under white figures.
+    backgroundColor: '#b91c1c',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unreadText: { fontFamily: FONTS.bold, fontSize: 10, color: COLORS.primaryFg },
+  unreadText: { letterSpacing: 0 },
   welcome: { gap: SPACING.xs + 2 },
   roleBadge: {
     flexDirection: 'row',
@@ -320,15 +305,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: RADIUS.full,
   },
-  roleText: { fontFamily: FONTS.bold, fontSize: 10, letterSpacing: 0.8 },
-  greeting: { fontFamily: FONTS.extraBold, fontSize: 24, color: COLORS.text, marginTop: 2 },
-  subtitle: { fontFamily: FONTS.body, fontSize: 14, color: COLORS.textMuted },
+  greeting: { marginTop: 2 },
   loading: { alignItems: 'center', gap: SPACING.sm + 4, paddingVertical: SPACING.xl * 2 },
-  loadingText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textMuted },
   completion: { marginTop: SPACING.lg, gap: SPACING.sm + 2 },
   completionHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  completionTitle: { flex: 1, fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
-  completionPercent: { fontFamily: FONTS.extraBold, fontSize: 14, color: COLORS.primary },
   track: {
     height: 8,
     borderRadius: RADIUS.full,
@@ -337,12 +317,9 @@ const styles = StyleSheet.create({
   },
   fill: { height: '100%', borderRadius: RADIUS.full, backgroundColor: COLORS.primary },
   nextRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  nextText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textMuted },
   smallButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: RADIUS.md },
   filled: { backgroundColor: COLORS.primary },
-  filledText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primaryFg },
   soft: { backgroundColor: 'rgba(16, 185, 129, 0.12)' },
-  softText: { fontFamily: FONTS.bold, fontSize: 12, color: '#10b981' },
   pressed: { opacity: 0.85 },
   verification: {
     flexDirection: 'row',
@@ -361,11 +338,4 @@ const styles = StyleSheet.create({
   },
   verificationText: { flex: 1, gap: 4 },
   verificationHead: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  verificationTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text, flexShrink: 1 },
-  verificationLine: {
-    fontFamily: FONTS.body,
-    fontSize: 12,
-    lineHeight: 17,
-    color: COLORS.textMuted,
-  },
 });

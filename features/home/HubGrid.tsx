@@ -17,10 +17,12 @@ import {
   Network,
   type LucideIcon,
 } from 'lucide-react-native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
+import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
 
 export type HubLink = { label: string; route: string; icon: LucideIcon };
 
@@ -109,11 +111,13 @@ export function CharacterHubGrid({ activeRole }: { activeRole: string }) {
     <View style={styles.frame}>
       <View style={styles.heading}>
         <Compass size={16} color={COLORS.primary} />
-        <Text style={styles.headingText} accessibilityRole="header">
+        <Text variant="subheading" role="heading">
           Character Hub Quick Access
         </Text>
       </View>
-      <Text style={styles.subheading}>Command & Workspace Sections</Text>
+      <Text variant="caption" tone="muted" style={styles.subheading}>
+        Command & Workspace Sections
+      </Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -136,25 +140,27 @@ function HubCard({ section }: { section: HubSection }) {
           <Icon size={18} color={accent} />
         </View>
         <View style={[styles.badge, { backgroundColor: bg, borderColor: accent }]}>
-          <Text style={[styles.badgeText, { color: accent }]}>{section.badge}</Text>
+          <Text variant="overline" color={readableText(accent, bg)} style={styles.badgeText}>
+            {section.badge}
+          </Text>
         </View>
       </View>
-      <Text style={styles.cardTitle} numberOfLines={1}>
+      <Text variant="label" numberOfLines={1}>
         {section.title}
       </Text>
       {section.items.map(({ label, route, icon: LinkIcon }) => (
-        <Pressable
+        // Starts with the link's own words; the card's title tells the two "Directory" links apart.
+        <Control
           key={label}
           onPress={() => router.push(route as Href)}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={`${section.title}: ${label}`}
+          label={`${label}, ${section.title}`}
         >
           <LinkIcon size={14} color={accent} />
-          <Text style={styles.linkText} numberOfLines={1}>
+          <Text variant="caption" numberOfLines={1} style={styles.linkText}>
             {label}
           </Text>
-        </Pressable>
+        </Control>
       ))}
     </GlassCard>
   );
@@ -163,14 +169,7 @@ function HubCard({ section }: { section: HubSection }) {
 const styles = StyleSheet.create({
   frame: { marginTop: SPACING.lg },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headingText: { fontFamily: FONTS.extraBold, fontSize: 16, color: COLORS.text },
-  subheading: {
-    fontFamily: FONTS.medium,
-    fontSize: 12,
-    color: COLORS.textMuted,
-    marginTop: 2,
-    marginBottom: SPACING.sm + 4,
-  },
+  subheading: { marginTop: 2, marginBottom: SPACING.sm + 4 },
   row: { gap: SPACING.sm + 4, paddingRight: SPACING.md },
   card: { width: 176, gap: SPACING.sm },
   cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -182,8 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badge: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 9, letterSpacing: 0.6 },
-  cardTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
+  badgeText: { fontSize: 9, letterSpacing: 0.6 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,5 +192,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.bg,
   },
   pressed: { opacity: 0.7 },
-  linkText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.text, flexShrink: 1 },
+  linkText: { flexShrink: 1 },
 });

@@ -11,11 +11,13 @@ import {
   TrendingUp,
   Zap,
 } from 'lucide-react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { path } from '@/session/paths';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
 
 import {
   firstItems,
@@ -68,40 +70,40 @@ export function InvestorDashboard({ data }: { data?: DashboardPayload }) {
       <View style={styles.banner}>
         <Sparkles size={20} color={COLORS.primary} />
         <View style={styles.bannerText}>
-          <Text style={styles.bannerTitle}>Post New Funding Call</Text>
-          <Text style={styles.bannerLine}>
+          <Text variant="label">Post New Funding Call</Text>
+          <Text variant="caption" tone="muted">
             Attract top health innovators and research consortiums.
           </Text>
         </View>
-        <Pressable
+        <Control
           onPress={() => router.push('/opportunities/create')}
           style={({ pressed }) => [styles.create, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel="Create"
         >
           <Plus size={14} color={COLORS.primaryFg} />
-          <Text style={styles.createText}>Create</Text>
-        </Pressable>
+          <Text variant="label" tone="inverse">
+            Create
+          </Text>
+        </Control>
       </View>
 
       <GlassCard style={styles.insights}>
         <View style={styles.insightsHead}>
           <TrendingUp size={18} color={COLORS.accentCool} />
-          <Text style={styles.insightsTitle}>Portfolio Insights</Text>
+          <Text variant="label">Portfolio Insights</Text>
         </View>
-        <Text style={styles.insightsLine}>
+        <Text variant="small" tone="muted">
           High-impact global health initiatives matching your capital allocation focus have been
           submitted.
         </Text>
-        <Pressable
+        <Control
           onPress={() => router.push('/(tabs)/projects')}
           style={({ pressed }) => [styles.pipeline, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel="Explore Project Pipeline"
         >
-          <Text style={styles.pipelineText}>Explore Project Pipeline</Text>
+          <Text variant="label" tone="primary">
+            Explore Project Pipeline
+          </Text>
           <ArrowRight size={14} color={COLORS.primary} />
-        </Pressable>
+        </Control>
       </GlassCard>
 
       <SectionHeader title="Saved Projects" onPress={() => router.push('/favorites')} />
@@ -149,10 +151,9 @@ function MatchRow({ organization }: { organization: DashboardOrganization }) {
   const name = textOr(organization.name, '');
   const image = textOr(organization.image, '');
   return (
-    <Pressable
+    <Control
       onPress={() => router.push(path`/organizations/${organization.id}`)}
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Organization'}
+      label={name || 'Organization'}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <GlassCard padding={12} style={styles.match}>
@@ -162,15 +163,15 @@ function MatchRow({ organization }: { organization: DashboardOrganization }) {
           <InitialAvatar letter={initialOf(name, 'O')} />
         )}
         <View style={styles.matchText}>
-          <Text style={styles.matchName} numberOfLines={1}>
+          <Text variant="label" numberOfLines={1}>
             {name}
           </Text>
           <View style={styles.typeLine}>
-            <Text style={styles.type} numberOfLines={1}>
+            <Text variant="caption" tone="muted" numberOfLines={1} style={styles.type}>
               {textOr(organization.type, 'Organization')}
             </Text>
             {organization.verified === true ? (
-              <View accessible accessibilityLabel="Verified">
+              <View role="img" aria-label="Verified">
                 <ShieldCheck size={13} color={COLORS.primary} />
               </View>
             ) : null}
@@ -178,7 +179,7 @@ function MatchRow({ organization }: { organization: DashboardOrganization }) {
         </View>
         <ChevronRight size={16} color={COLORS.textFaint} />
       </GlassCard>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -196,8 +197,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(21, 115, 71, 0.18)',
   },
   bannerText: { flex: 1, gap: 2 },
-  bannerTitle: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  bannerLine: { fontFamily: FONTS.body, fontSize: 12, lineHeight: 17, color: COLORS.textMuted },
   create: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -207,18 +206,13 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.primary,
   },
-  createText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primaryFg },
   pressed: { opacity: 0.8 },
   insights: { marginTop: SPACING.md, gap: SPACING.sm },
   insightsHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  insightsTitle: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  insightsLine: { fontFamily: FONTS.body, fontSize: 13, lineHeight: 19, color: COLORS.textMuted },
   pipeline: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  pipelineText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primary },
   match: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm + 4 },
   picture: { width: 40, height: 40, borderRadius: RADIUS.md, backgroundColor: COLORS.surfaceHigh },
   matchText: { flex: 1, gap: 2 },
-  matchName: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
   typeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  type: { fontFamily: FONTS.body, fontSize: 12, color: COLORS.textMuted, flexShrink: 1 },
+  type: { flexShrink: 1 },
 });

@@ -16,11 +16,13 @@ import {
   type LucideIcon,
 } from 'lucide-react-native';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
 import { logWarning } from '@/session/log';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
+import { Text } from '@/ui/Text';
 
 import { TOUR_STORAGE_KEY, getTourSteps, type TourIconName, type TourStep } from './tour';
 
@@ -95,40 +97,39 @@ function TourCard({ steps, onFinish }: { steps: TourStep[]; onFinish: () => void
 
   return (
     <View style={styles.frame}>
-      <Pressable
+      <Control
         style={styles.backdrop}
         onPress={onFinish}
         testID="tour-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close tour"
+        label="Close tour"
       />
       <View
         style={[styles.card, { width: Math.min(width - 36, 380) }]}
         accessibilityViewIsModal
-        accessibilityLabel="Guided tour"
+        role="dialog"
+        aria-label="Guided tour"
       >
         <View style={styles.top}>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{step.badge}</Text>
+            <Text variant="caption" tone="primary" style={styles.badgeText}>
+              {step.badge}
+            </Text>
           </View>
-          <Pressable
-            onPress={onFinish}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
+          <Control onPress={onFinish} hitSlop={10} label="Close">
             <X size={20} color={COLORS.textMuted} />
-          </Pressable>
+          </Control>
         </View>
 
         <View style={styles.body}>
           <View style={[styles.iconCircle, { backgroundColor: `${step.icon.color}1a` }]}>
             <Icon size={30} color={step.icon.color} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="title" role="heading" style={styles.center}>
             {step.title}
           </Text>
-          <Text style={styles.content}>{step.content}</Text>
+          <Text tone="muted" style={styles.content}>
+            {step.content}
+          </Text>
         </View>
 
         <View style={styles.dots}>
@@ -147,47 +148,40 @@ function TourCard({ steps, onFinish }: { steps: TourStep[]; onFinish: () => void
         </View>
 
         {route ? (
-          <Pressable
+          <Control
             onPress={handleLink}
             style={styles.link}
-            accessibilityRole="button"
-            accessibilityLabel={step.actionLabel ?? 'Visit Screen'}
+            label={step.actionLabel ?? 'Visit Screen'}
           >
-            <Text style={styles.linkText}>{`${step.actionLabel ?? 'Visit Screen'} →`}</Text>
-          </Pressable>
+            <Text variant="label" tone="primary">{`${step.actionLabel ?? 'Visit Screen'} →`}</Text>
+          </Control>
         ) : null}
 
         <View style={styles.bottom}>
           {index === 0 ? (
-            <Pressable
-              onPress={onFinish}
-              style={styles.secondary}
-              accessibilityRole="button"
-              accessibilityLabel="Skip Tour"
-            >
-              <Text style={styles.secondaryText}>Skip Tour</Text>
-            </Pressable>
+            <Control onPress={onFinish} style={styles.secondary}>
+              <Text variant="label" tone="muted">
+                Skip Tour
+              </Text>
+            </Control>
           ) : (
-            <Pressable
-              onPress={() => setIndex(index - 1)}
-              style={styles.secondary}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-            >
+            <Control onPress={() => setIndex(index - 1)} style={styles.secondary}>
               <ChevronLeft size={16} color={COLORS.textMuted} />
-              <Text style={styles.secondaryText}>Back</Text>
-            </Pressable>
+              <Text variant="label" tone="muted">
+                Back
+              </Text>
+            </Control>
           )}
-          <Pressable
+          <Control
             onPress={last ? onFinish : () => setIndex(index + 1)}
             style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={last ? 'Get Started' : 'Next'}
           >
             {last ? <Check size={16} color={COLORS.primaryFg} /> : null}
-            <Text style={styles.primaryText}>{last ? 'Get Started' : 'Next'}</Text>
+            <Text variant="label" tone="inverse">
+              {last ? 'Get Started' : 'Next'}
+            </Text>
             {last ? null : <ChevronRight size={16} color={COLORS.primaryFg} />}
-          </Pressable>
+          </Control>
         </View>
       </View>
     </View>
@@ -222,7 +216,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.full,
     backgroundColor: 'rgba(21, 115, 71, 0.1)',
   },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 11, color: COLORS.primary },
+  badgeText: { fontSize: 11 },
   body: { alignItems: 'center', gap: SPACING.sm + 2 },
   iconCircle: {
     width: 68,
@@ -231,21 +225,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FONTS.extraBold, fontSize: 20, color: COLORS.text, textAlign: 'center' },
-  content: {
-    fontFamily: FONTS.body,
-    fontSize: 14,
-    lineHeight: 21,
-    color: COLORS.textMuted,
-    textAlign: 'center',
-  },
+  center: { textAlign: 'center' },
+  content: { lineHeight: 21, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { width: 7, height: 7, borderRadius: RADIUS.full },
   dotCurrent: { width: 20, backgroundColor: COLORS.primary },
   dotDone: { backgroundColor: 'rgba(21, 115, 71, 0.4)' },
   dotAhead: { backgroundColor: '#cbd5e1' },
   link: { alignSelf: 'center', paddingVertical: 4 },
-  linkText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primary },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   secondary: {
     flexDirection: 'row',
@@ -254,7 +241,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 6,
   },
-  secondaryText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.textMuted },
   primary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,5 +253,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   pressed: { opacity: 0.85 },
-  primaryText: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.primaryFg },
 });

@@ -1,21 +1,14 @@
 import { router, type Href } from 'expo-router';
-import { Bell, BellOff, CircleCheck } from 'lucide-react-native';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Bell, CircleCheck } from 'lucide-react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { formatServiceDate, formatServiceTime } from '@/lib/dates';
 import { logWarning } from '@/session/log';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
-import { BackRow } from '@/ui/BackRow';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { ListScreen } from '@/ui/ListScreen';
+import { Text } from '@/ui/Text';
 
 import { isUnread, notificationLink, type Notification } from './notifications';
 import { useNotifications } from './useNotifications';
@@ -35,6 +28,7 @@ export default function NotificationsScreen() {
     loadFailed,
     markingAll,
     refresh,
+    reload,
     markRead,
     markAllRead,
   } = useNotifications();
@@ -53,73 +47,33 @@ export default function NotificationsScreen() {
     }
   };
 
-  if (loading) {
-    return (
-      <SafeAreaView style={[styles.frame, styles.center]}>
-        <ActivityIndicator size="large" color={COLORS.primary} />
-      </SafeAreaView>
-    );
-  }
-
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
-      <BackRow
-        title="Notifications"
-        right={
-          anyUnread ? (
-            <Pressable
-              onPress={() => void markAllRead()}
-              disabled={markingAll}
-              style={[styles.markAll, markingAll && styles.busy]}
-              accessibilityRole="button"
-              accessibilityLabel="Mark all read"
-              accessibilityState={{ disabled: markingAll, busy: markingAll }}
-            >
-              <CircleCheck size={14} color={COLORS.primary} />
-              <Text style={styles.markAllText}>Mark all read</Text>
-            </Pressable>
-          ) : null
-        }
-      />
-      <FlatList
-        data={notifications}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={COLORS.primary}
-            colors={[COLORS.primary]}
-          />
-        }
-        renderItem={({ item }) => (
-          <NotificationCard notification={item} onPress={() => void handlePress(item)} />
-        )}
-        ListEmptyComponent={
-          loadFailed ? (
-            <GlassCard style={styles.empty}>
-              <BellOff size={28} color={COLORS.textFaint} />
-              <Text style={styles.emptyText}>Unable to load notifications.</Text>
-              <Pressable
-                onPress={refresh}
-                disabled={refreshing}
-                style={styles.retry}
-                accessibilityRole="button"
-                accessibilityLabel="Try again"
-              >
-                <Text style={styles.retryText}>Try again</Text>
-              </Pressable>
-            </GlassCard>
-          ) : (
-            <GlassCard style={styles.empty}>
-              <Bell size={28} color={COLORS.textFaint} />
-              <Text style={styles.emptyText}>{"You're all caught up!"}</Text>
-            </GlassCard>
-          )
-        }
-      />
-    </SafeAreaView>
+    <ListScreen
+      back={{
+        label: 'Back',
+        right: anyUnread ? (
+          <Control
+            onPress={() => void markAllRead()}
+            state={{ disabled: markingAll, busy: markingAll }}
+            style={[styles.markAll, markingAll && styles.busy]}
+          >
+            <CircleCheck size={14} color={COLORS.primary} />
+            <Text variant="caption" tone="primary">
+              Mark all read
+            </Text>
+          </Control>
+        ) : null,
+      }}
+      title="Notifications"
+      load={{ data: notifications, loading, failed: loadFailed, refreshing, refresh, reload }}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      renderItem={({ item }) => (
+        <NotificationCard notification={item} onPress={() => void handlePress(item)} />
+      )}
+      skeleton={<ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />}
+      empty={{ icon: Bell, title: "You're all caught up!" }}
+      failedTitle="Unable to load notifications."
+    />
   );
 }
 
@@ -134,10 +88,8 @@ function NotificationCard({
   const message = notification.message ?? '';
   const when = whenText(notification.createdAt);
   return (
-    <Pressable
+    <Control
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={message}
       accessibilityHint={unread ? 'Unread' : undefined}
       style={({ pressed }) => pressed && styles.pressed}
     >
@@ -146,18 +98,26 @@ function NotificationCard({
           <Bell size={16} color={unread ? COLORS.primary : COLORS.textFaint} />
         </View>
         <View style={styles.cardText}>
-          <Text style={[styles.message, unread && styles.messageUnread]}>{message}</Text>
-          {when ? <Text style={styles.when}>{when}</Text> : null}
+          <Text variant={unread ? 'label' : 'body'} tone={unread ? 'default' : 'muted'}>
+            {message}
+          </Text>
+          {when ? (
+            // The unread card's grey ground is darker than the page: the faint grey would not read.
+            <Text variant="caption" tone={unread ? 'muted' : 'faint'}>
+              {when}
+            </Text>
+          ) : null}
         </View>
-        {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+        {unread ? (
+          <View style={styles.dot} testID="unread-dot" role="img" aria-label="Unread" />
+        ) : null}
       </GlassCard>
-    </Pressable>
+    </Control>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.bg },
-  center: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { flex: 1, paddingVertical: SPACING.xl * 2 },
   markAll: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,8 +128,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(21, 115, 71, 0.08)',
   },
   busy: { opacity: 0.5 },
-  markAllText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.primary },
-  list: { padding: SPACING.md, gap: SPACING.sm + 2, flexGrow: 1 },
   pressed: { opacity: 0.85 },
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm + 4 },
   cardUnread: { borderColor: COLORS.primary, backgroundColor: COLORS.surfaceHigh },
@@ -183,9 +141,6 @@ const styles = StyleSheet.create({
   },
   bellCircleUnread: { backgroundColor: 'rgba(21, 115, 71, 0.1)' },
   cardText: { flex: 1, gap: 4 },
-  message: { fontFamily: FONTS.body, fontSize: 14, lineHeight: 20, color: COLORS.textMuted },
-  messageUnread: { fontFamily: FONTS.bold, color: COLORS.text },
-  when: { fontFamily: FONTS.body, fontSize: 12, color: COLORS.textFaint },
   dot: {
     width: 8,
     height: 8,
@@ -193,14 +148,4 @@ const styles = StyleSheet.create({
     marginTop: 6,
     backgroundColor: COLORS.primary,
   },
-  empty: { alignItems: 'center', gap: SPACING.sm + 2, paddingVertical: SPACING.xl },
-  emptyText: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text, textAlign: 'center' },
-  retry: {
-    marginTop: SPACING.xs,
-    paddingHorizontal: SPACING.lg,
-    paddingVertical: 10,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  retryText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryFg },
 });

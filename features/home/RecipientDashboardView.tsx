@@ -11,10 +11,12 @@ import {
   Users,
   type LucideIcon,
 } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
 
 import {
   firstItems,
@@ -73,20 +75,18 @@ export function RecipientDashboard({ data }: { data?: DashboardPayload }) {
 
       <View style={styles.shortcuts}>
         {SHORTCUTS.map(({ label, route, icon: Icon }) => (
-          <Pressable
+          <Control
             key={label}
             onPress={() => router.push(route)}
             style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={label}
           >
             <View style={styles.shortcutIcon}>
               <Icon size={18} color={COLORS.primary} />
             </View>
-            <Text style={styles.shortcutLabel} numberOfLines={2}>
+            <Text variant="caption" numberOfLines={2} style={styles.center}>
               {label}
             </Text>
-          </Pressable>
+          </Control>
         ))}
       </View>
 
@@ -97,14 +97,15 @@ export function RecipientDashboard({ data }: { data?: DashboardPayload }) {
           title="No projects yet"
           message="Start drafting your first health initiative or apply to open funding opportunities."
         >
-          <Pressable
+          <Control
             onPress={() => router.push('/(tabs)/discover')}
-            accessibilityRole="button"
-            accessibilityLabel="Browse Grants & Opportunities"
+            label="Browse Grants & Opportunities"
             hitSlop={6}
           >
-            <Text style={styles.browse}>Browse Grants & Opportunities →</Text>
-          </Pressable>
+            <Text variant="label" tone="primary" style={styles.browse}>
+              Browse Grants & Opportunities →
+            </Text>
+          </Control>
         </EmptyListCard>
       ) : (
         <View style={listStyles.stack}>
@@ -162,25 +163,24 @@ function InvitationRow({ invitation }: { invitation: ConsortiumInvitation }) {
   const title = textOr(invitation.consortium?.name, 'Joint Consortium');
   return (
     // The invitation is answered from the consortium list, not from the consortium itself.
-    <Pressable
+    <Control
       onPress={() => router.push('/consortiums')}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      label={title}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <GlassCard padding={12} style={styles.invitation}>
         <InitialAvatar letter={initialOf(senderName, '?')} round />
         <View style={styles.invitationText}>
-          <Text style={styles.invitationTitle} numberOfLines={1}>
+          <Text variant="label" numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.invitationLine} numberOfLines={1}>
+          <Text variant="caption" tone="muted" numberOfLines={1}>
             {`Invited by ${senderName || 'Partner'}`}
           </Text>
         </View>
         <ChevronRight size={16} color={COLORS.textFaint} />
       </GlassCard>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -206,16 +206,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shortcutLabel: {
-    fontFamily: FONTS.bold,
-    fontSize: 12,
-    color: COLORS.text,
-    textAlign: 'center',
-  },
+  center: { textAlign: 'center' },
   pressed: { opacity: 0.8 },
-  browse: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primary, marginTop: 4 },
+  browse: { marginTop: 4 },
   invitation: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm + 4 },
   invitationText: { flex: 1, gap: 2 },
-  invitationTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
-  invitationLine: { fontFamily: FONTS.body, fontSize: 12, color: COLORS.textMuted },
 });

@@ -1,7 +1,9 @@
 import { ArrowRight } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, SPACING } from '@/theme';
+import { COLORS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
+import { Text } from '@/ui/Text';
 
 type Props = { title: string; onPress?: () => void; actionText?: string };
 
@@ -10,20 +12,16 @@ export function SectionHeader({ title, onPress, actionText }: Props) {
   const linkText = actionText ?? 'See all';
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text variant="heading" role="heading" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       {onPress ? (
-        <Pressable
-          onPress={onPress}
-          hitSlop={8}
-          style={styles.link}
-          accessibilityRole="button"
-          accessibilityLabel={`${linkText}: ${title}`}
-        >
-          <Text style={styles.linkText}>{linkText}</Text>
+        <Control onPress={onPress} hitSlop={8} style={styles.link} label={`${linkText}: ${title}`}>
+          <Text variant="label" tone="primary">
+            {linkText}
+          </Text>
           <ArrowRight size={14} color={COLORS.primary} />
-        </Pressable>
+        </Control>
       ) : null}
     </View>
   );
@@ -38,7 +36,6 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.sm + 4,
     gap: SPACING.sm,
   },
-  title: { fontFamily: FONTS.extraBold, fontSize: 17, color: COLORS.text, flexShrink: 1 },
+  title: { flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primary },
 });

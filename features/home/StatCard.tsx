@@ -1,8 +1,9 @@
 import type { LucideIcon } from 'lucide-react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, SPACING } from '@/theme';
+import { COLORS, SPACING, readableText } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
 
 type Props = {
   label: string;
@@ -23,7 +24,9 @@ export function StatCard({ label, value, accent, icon: Icon }: Props) {
     >
       <View style={styles.top}>
         <Text
-          style={[styles.value, accent ? { color: accent } : null]}
+          variant="title"
+          color={accent ? readableText(accent, COLORS.surface, 3) : undefined}
+          style={styles.value}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
@@ -31,7 +34,7 @@ export function StatCard({ label, value, accent, icon: Icon }: Props) {
         </Text>
         {Icon ? <Icon size={16} color={accent ?? COLORS.textFaint} /> : null}
       </View>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text variant="overline" tone="muted" style={styles.label} numberOfLines={2}>
         {label.toUpperCase()}
       </Text>
     </GlassCard>
@@ -41,6 +44,6 @@ export function StatCard({ label, value, accent, icon: Icon }: Props) {
 const styles = StyleSheet.create({
   card: { flex: 1, gap: SPACING.xs },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
-  value: { fontFamily: FONTS.extraBold, fontSize: 22, color: COLORS.text, flexShrink: 1 },
-  label: { fontFamily: FONTS.bold, fontSize: 9, letterSpacing: 0.4, color: COLORS.textMuted },
+  value: { flexShrink: 1 },
+  label: { fontSize: 9, letterSpacing: 0.4 },
 });

@@ -3,6 +3,7 @@ import type { Opportunity } from '@/features/funding/opportunity';
 import type { Organization } from '@/features/organisations/model';
 import type { Project } from '@/features/projects/model';
 import type { ProfileCompletion, UserSummary } from '@/session/types';
+import type { Tone } from '@/theme';
 
 import type { CalendarEvent } from '@/features/calendar/calendar';
 
@@ -128,42 +129,34 @@ export function dashboardViewFor(role: string): DashboardView {
   return 'recipient';
 }
 
-export type ChipColors = { background: string; text: string; border: string };
-
-const NEUTRAL: ChipColors = { background: '#f1f5f9', text: '#64748b', border: '#e2e8f0' };
-const GREEN: ChipColors = {
-  background: 'rgba(21, 115, 71, 0.08)',
-  text: '#157347',
-  border: 'rgba(21, 115, 71, 0.2)',
-};
-const BLUE: ChipColors = {
-  background: 'rgba(37, 99, 235, 0.08)',
-  text: '#2563eb',
-  border: 'rgba(37, 99, 235, 0.2)',
-};
-const AMBER: ChipColors = {
-  background: 'rgba(217, 119, 6, 0.08)',
-  text: '#d97706',
-  border: 'rgba(217, 119, 6, 0.2)',
+/**
+ * The dashboard's own status tones, looked up exactly as sent: it keeps a table apart from the
+ * shared badge's (a closed item is grey here, not rose).
+ */
+export const DASHBOARD_STATUS_TONES: Readonly<Record<string, Tone>> = {
+  DRAFT: 'neutral',
+  CLOSED: 'neutral',
+  ACTIVE: 'primary',
+  OPEN: 'primary',
+  COMPLETED: 'info',
+  PENDING: 'warning',
+  PAUSED: 'warning',
 };
 
-/** The dashboard's own chip colours; they differ from the shared status badge's on purpose. */
-export const DASHBOARD_STATUS_COLORS: Record<string, ChipColors> = {
-  DRAFT: NEUTRAL,
-  CLOSED: NEUTRAL,
-  ACTIVE: GREEN,
-  OPEN: GREEN,
-  COMPLETED: BLUE,
-  PENDING: AMBER,
-  PAUSED: AMBER,
-};
-
-/** Chip colours for a status as sent (no upper-casing); unknown statuses look like drafts. */
-export function dashboardStatusColors(status: string): ChipColors {
-  return Object.prototype.hasOwnProperty.call(DASHBOARD_STATUS_COLORS, status)
-    ? DASHBOARD_STATUS_COLORS[status]
-    : DASHBOARD_STATUS_COLORS.DRAFT;
+/** The tone of a status as sent (no upper-casing); unknown statuses look like drafts. */
+export function dashboardStatusTone(status: string): Tone {
+  return Object.prototype.hasOwnProperty.call(DASHBOARD_STATUS_TONES, status)
+    ? DASHBOARD_STATUS_TONES[status]
+    : DASHBOARD_STATUS_TONES.DRAFT;
 }
+
+/** The verification card's badge, by the status it shows (in capitals). */
+export const VERIFICATION_STATUS_TONES: Readonly<Record<string, Tone>> = {
+  VERIFIED: 'success',
+  PENDING: 'warning',
+  REJECTED: 'danger',
+  UNVERIFIED: 'neutral',
+};
 
 /**
  * The recipient's three project figures, statuses compared exactly: anything neither "ACTIVE"

@@ -10,8 +10,6 @@ export type Notification = {
   createdAt?: string | null;
 };
 
-export const NOTIFICATIONS_PATH = '/api/mobile/notifications';
-
 /** A missing or false `isRead` counts as unread. */
 export function isUnread(notification: Pick<Notification, 'isRead'>): boolean {
   return notification.isRead !== true;

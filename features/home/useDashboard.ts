@@ -1,11 +1,11 @@
-import { api } from '@/session/api';
+import { MalformedReplyError } from '@/lib/readers';
 import { logFailure } from '@/session/log';
-import { useServiceLoad } from '@/session/useServiceLoad';
+import { useServiceLoad } from '@/session/useService';
 
+import { fetchDashboardPayload, fetchNotifications, homeKeys } from './api';
 import type { DashboardPayload } from './dashboard';
-import { NOTIFICATIONS_PATH, countUnread, notificationsFrom } from './notifications';
+import { countUnread } from './notifications';
 
-const DASHBOARD_PATH = '/api/mobile/dashboard';
 const FAILURE_PREFIX = 'Dashboard fetch error:';
 
 type DashboardShown = { payload: DashboardPayload | undefined; unreadCount: number };
@@ -14,18 +14,19 @@ type DashboardReply = { payload: DashboardPayload; unreadCount: number | null };
 
 const NOTHING_SHOWN: DashboardShown = { payload: undefined, unreadCount: 0 };
 
-function payloadFrom(body: unknown): DashboardPayload {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as DashboardPayload) : {};
+/** An unreadable notifications reply leaves the count as it was; any other failure fails both. */
+function countOrNone(failure: unknown): null {
+  if (!(failure instanceof MalformedReplyError)) throw failure;
+  logFailure(FAILURE_PREFIX, 'the notifications reply is not a list');
+  return null;
 }
 
-function fetchDashboard(): Promise<DashboardReply> {
-  return Promise.all([api.get(DASHBOARD_PATH), api.get(NOTIFICATIONS_PATH)]).then(
-    ([dashboard, notifications]) => {
-      const list = notificationsFrom(notifications.data);
-      if (!list) logFailure(FAILURE_PREFIX, 'the notifications reply is not a list');
-      return { payload: payloadFrom(dashboard.data), unreadCount: list && countUnread(list) };
-    },
-  );
+async function loadDashboard(): Promise<DashboardReply> {
+  const [payload, unreadCount] = await Promise.all([
+    fetchDashboardPayload(),
+    fetchNotifications().then(countUnread, countOrNone),
+  ]);
+  return { payload, unreadCount };
 }
 
 /** An uncountable notifications reply keeps the unread count that was shown. */
@@ -39,11 +40,23 @@ function mergeDashboard(reply: DashboardReply, shown: DashboardShown): Dashboard
  * the home tab can sit, unseen, under the sign-in screen's cover.
  */
 export function useDashboard(signedIn = true) {
-  const { data, loading, refreshing, refresh } = useServiceLoad(fetchDashboard, {
-    initial: NOTHING_SHOWN,
-    merge: mergeDashboard,
-    enabled: signedIn,
-    failurePrefix: FAILURE_PREFIX,
-  });
-  return { payload: data.payload, unreadCount: data.unreadCount, loading, refreshing, refresh };
+  const { data, loading, refreshing, failed, refresh, reload } = useServiceLoad(
+    homeKeys.dashboard,
+    loadDashboard,
+    {
+      initial: NOTHING_SHOWN,
+      merge: mergeDashboard,
+      enabled: signedIn,
+      failurePrefix: FAILURE_PREFIX,
+    },
+  );
+  return {
+    payload: data.payload,
+    unreadCount: data.unreadCount,
+    loading,
+    refreshing,
+    failed,
+    refresh,
+    reload,
+  };
 }

@@ -1,24 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { api } from '@/session/api';
-import { logFailure } from '@/session/log';
-import { useServiceLoad } from '@/session/useServiceLoad';
+import { useServiceAction, useServiceLoad } from '@/session/useService';
 
-import { NOTIFICATIONS_PATH, notificationsFrom, type Notification } from './notifications';
+import {
+  fetchNotifications,
+  homeKeys,
+  markAllNotificationsRead,
+  markNotificationRead,
+} from './api';
+import type { Notification } from './notifications';
 
 const NONE: Notification[] = [];
 
-function fetchNotifications(): Promise<Notification[]> {
-  return api.get(NOTIFICATIONS_PATH).then((reply) => {
-    const list = notificationsFrom(reply.data);
-    if (!list) throw new Error('The notifications reply is not a list.');
-    return list;
-  });
-}
-
 /**
  * The user's notifications with the two ways of marking them read. A change takes no second
- * press while its request runs.
+ * press while its request runs; failures are only logged, as the screen shows none.
  */
 export function useNotifications() {
   const {
@@ -30,56 +26,40 @@ export function useNotifications() {
     refresh,
     reload,
     setData: setNotifications,
-  } = useServiceLoad(fetchNotifications, {
+  } = useServiceLoad(homeKeys.notifications, fetchNotifications, {
     initial: NONE,
     failurePrefix: 'Failed to fetch notifications',
   });
-  const [markingAll, setMarkingAll] = useState(false);
-  const markingRef = useRef(new Set<string>());
-  const markingAllRef = useRef(false);
 
+  const marking = useServiceAction(markNotificationRead, {
+    failurePrefix: 'Failed to mark notification read',
+    quiet: true,
+    itemId: (id) => id,
+    onSuccess: (_result, id) =>
+      setNotifications((list) => list.map((n) => (n.id === id ? { ...n, isRead: true } : n))),
+  });
+  const markingAll = useServiceAction(markAllNotificationsRead, {
+    failurePrefix: 'Failed to mark read',
+    quiet: true,
+    onSuccess: () => reload(),
+  });
+
+  const { run: runMark } = marking;
   /** Marks one notification read; true once the service has taken it. */
-  const markRead = useCallback(
-    async (id: string): Promise<boolean> => {
-      if (markingRef.current.has(id)) return false;
-      markingRef.current.add(id);
-      try {
-        await api.patch(NOTIFICATIONS_PATH, { notificationId: id });
-        setNotifications((list) => list.map((n) => (n.id === id ? { ...n, isRead: true } : n)));
-        return true;
-      } catch (failure) {
-        logFailure('Failed to mark notification read', failure);
-        return false;
-      } finally {
-        markingRef.current.delete(id);
-      }
-    },
-    [setNotifications],
-  );
-
+  const markRead = useCallback(async (id: string) => (await runMark(id)).ok, [runMark]);
+  const { run: runMarkAll } = markingAll;
   const markAllRead = useCallback(async () => {
-    if (markingAllRef.current) return;
-    markingAllRef.current = true;
-    setMarkingAll(true);
-    try {
-      await api.patch(NOTIFICATIONS_PATH, {});
-    } catch (failure) {
-      logFailure('Failed to mark read', failure);
-      return;
-    } finally {
-      markingAllRef.current = false;
-      setMarkingAll(false);
-    }
-    await reload();
-  }, [reload]);
+    await runMarkAll();
+  }, [runMarkAll]);
 
   return {
     notifications,
     loading,
     refreshing,
     loadFailed,
-    markingAll,
+    markingAll: markingAll.busy,
     refresh,
+    reload,
     markRead,
     markAllRead,
   };

@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
-import { api } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 import type { CurrentUser } from '@/session/types';
 
+import {
+  fetchDashboardPayload,
+  fetchNotifications,
+  readDashboardPayload,
+  readNotifications,
+} from '../api';
 import DashboardScreen from '../DashboardScreen';
 import type { DashboardPayload } from '../dashboard';
 import type { Notification } from '../notifications';
@@ -13,21 +18,30 @@ import type { Notification } from '../notifications';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/session/api', () => ({
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  fetchDashboardPayload: jest.fn(),
+  fetchNotifications: jest.fn(),
 }));
 
-const get = api.get as jest.Mock;
+const fetchDashboard = fetchDashboardPayload as jest.Mock;
+const fetchList = fetchNotifications as jest.Mock;
+/** Every request of the home area, in the order sent. */
+const requests = () => [...fetchDashboard.mock.calls, ...fetchList.mock.calls];
 const push = router.push as jest.Mock;
 
 const unread = (n: number): Notification[] =>
   Array.from({ length: n }, (_, i) => ({ id: `n${i}`, message: `Note ${i}`, isRead: false }));
 
-/** Answers the two requests of a load by path. */
+/** Answers the two requests of a load with what their bodies read as. */
 function serve(dashboard: DashboardPayload | Error, notifications: unknown = []) {
-  get.mockImplementation((path: string) => {
-    const reply = path === '/api/mobile/dashboard' ? dashboard : notifications;
-    return reply instanceof Error ? Promise.reject(reply) : Promise.resolve({ data: reply });
+  fetchDashboard.mockImplementation(async () => {
+    if (dashboard instanceof Error) throw dashboard;
+    return readDashboardPayload(dashboard);
+  });
+  fetchList.mockImplementation(async () => {
+    if (notifications instanceof Error) throw notifications;
+    return readNotifications(notifications);
   });
 }
 
@@ -52,15 +66,14 @@ beforeEach(() => {
 describe('loading', () => {
   it('asks for the dashboard and the notifications together', async () => {
     await showHome(recipient);
-    expect(get.mock.calls.map(([path]) => path).sort()).toEqual([
-      '/api/mobile/dashboard',
-      '/api/mobile/notifications',
-    ]);
+    expect(fetchDashboard).toHaveBeenCalledTimes(1);
+    expect(fetchList).toHaveBeenCalledTimes(1);
   });
 
   it('shows the greeting while loading', () => {
     useAuthStore.setState({ user: { name: 'Rud Odiv', activeRole: 'RECIPIENT' } });
-    get.mockReturnValue(new Promise(() => undefined));
+    fetchDashboard.mockReturnValue(new Promise(() => undefined));
+    fetchList.mockReturnValue(new Promise(() => undefined));
     render(<DashboardScreen />);
     expect(screen.getByText('Welcome back, Rud')).toBeTruthy();
     expect(screen.getByText('Loading dashboard...')).toBeTruthy();
@@ -80,7 +93,9 @@ describe('loading', () => {
     // The failed load shows the content without a payload.
     expect(screen.getByText('Organization Verification')).toBeTruthy();
     expect(screen.getByText('UNVERIFIED')).toBeTruthy();
-    expect(screen.getByText('Schedule Clear')).toBeTruthy();
+    // The schedule says it could not be loaded, never "Schedule Clear", and offers a retry.
+    expect(screen.getByText('Your schedule could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Schedule Clear')).toBeNull();
     expect(screen.getByText('Character Hub Quick Access')).toBeTruthy();
     expect(screen.getByText('No projects yet')).toBeTruthy();
     expect(screen.queryByTestId('unread-badge')).toBeNull();
@@ -196,7 +211,7 @@ describe('role', () => {
       await showHome(user as CurrentUser);
       expect(screen.getByText(badge)).toBeTruthy();
       expect(screen.getByText(section)).toBeTruthy();
-      expect(screen.getByRole('button', { name: `Opportunities Hub: ${link}` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `${link}, Opportunities Hub` })).toBeTruthy();
     },
   );
 
@@ -204,7 +219,7 @@ describe('role', () => {
     await showHome({ activeRole: 'RECIPIENT' });
     act(() => useAuthStore.setState({ user: { activeRole: 'INVESTOR' } }));
     expect(screen.getByText('Saved Projects')).toBeTruthy();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(requests()).toHaveLength(2);
   });
 
   it.each([
@@ -217,5 +232,15 @@ describe('role', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('schedule after a failed first load', () => {
+  it('loads again from "Try again" and then shows the schedule', async () => {
+    await showHome(recipient, new Error('offline'));
+    serve({ upcomingEvents: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Schedule Clear')).toBeTruthy();
+    expect(screen.queryByText('Your schedule could not be loaded.')).toBeNull();
   });
 });

@@ -1,21 +1,42 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
-
+import {
+  fetchNotifications,
+  markAllNotificationsRead,
+  markNotificationRead,
+  readNotifications,
+} from '../api';
 import NotificationsScreen from '../NotificationsScreen';
 import type { Notification } from '../notifications';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/session/api', () => ({
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  fetchNotifications: jest.fn(),
+  markNotificationRead: jest.fn(),
+  markAllNotificationsRead: jest.fn(),
 }));
 
-const get = api.get as jest.Mock;
-const patch = api.patch as jest.Mock;
+/** Each load answers with what the service's body reads as (a body that is no list fails). */
+const get = fetchNotifications as jest.Mock;
+const answerWith = (body: unknown) => get.mockImplementation(async () => readNotifications(body));
+const answerOnceWith = (body: unknown) =>
+  get.mockImplementationOnce(async () => readNotifications(body));
+/** Both read marks, told apart by what they send. */
+const patch = jest.fn();
+(markNotificationRead as jest.Mock).mockImplementation((notificationId: string) =>
+  patch('/api/mobile/notifications', { notificationId }),
+);
+(markAllNotificationsRead as jest.Mock).mockImplementation(() =>
+  patch('/api/mobile/notifications', {}),
+);
 const push = router.push as jest.Mock;
+
+/** Lets a started write reach the service module, which happens a few ticks after the tap. */
+const settle = () => act(async () => {});
 
 const offline = () => Object.assign(new Error('Network Error'), { config: { url: '/x' } });
 
@@ -23,7 +44,7 @@ const award: Notification = {
   id: 'n-award',
   message: 'Your proposal received an award offer.',
   isRead: false,
-  link: '/my-applications/prp 1',
+  link: '/my-applications/prp%201',
   createdAt: '2026-03-05T14:30:00Z',
 };
 const review: Notification = {
@@ -47,13 +68,16 @@ const offsite: Notification = {
 };
 
 async function show(list: Notification[]) {
-  get.mockResolvedValue({ data: list });
+  answerWith(list);
   render(<NotificationsScreen />);
   if (list.length) await screen.findByText(list[0].message as string);
   else await screen.findByText("You're all caught up!");
 }
 
-const card = (message: string) => screen.getByRole('button', { name: message });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A notification's card, by the message its name starts with. */
+const card = (message: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${escaped(message)}`) });
 const isShownUnread = (message: string) => card(message).props.accessibilityHint === 'Unread';
 
 beforeEach(() => {
@@ -68,11 +92,12 @@ describe('tapping a notification', () => {
     patch.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await show([award, old]);
     fireEvent.press(card(award.message as string));
+    await settle();
     expect(patch).toHaveBeenCalledWith('/api/mobile/notifications', { notificationId: 'n-award' });
     // The link waits for the service to take the read mark.
     expect(push).not.toHaveBeenCalled();
     await act(async () => answer({ data: {} }));
-    expect(push).toHaveBeenCalledWith('/my-applications/prp 1');
+    expect(push).toHaveBeenCalledWith('/my-applications/prp%201');
     expect(isShownUnread(award.message as string)).toBe(false);
     expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull();
   });
@@ -119,6 +144,7 @@ describe('tapping a notification', () => {
     await show([award]);
     fireEvent.press(card(award.message as string));
     fireEvent.press(card(award.message as string));
+    await settle();
     await act(async () => answer({ data: {} }));
     expect(patch).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(1);
@@ -134,12 +160,10 @@ describe('mark all read', () => {
   it('sends an empty body and shows the list loaded again', async () => {
     patch.mockResolvedValue({ data: {} });
     await show([award, review]);
-    get.mockResolvedValue({
-      data: [
-        { ...award, isRead: true },
-        { ...review, isRead: true },
-      ],
-    });
+    answerWith([
+      { ...award, isRead: true },
+      { ...review, isRead: true },
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(patch).toHaveBeenCalledWith('/api/mobile/notifications', {});
@@ -165,7 +189,7 @@ describe('empty and failed lists', () => {
     ['an empty list', []],
     ['a missing body', undefined],
   ])('%s is all caught up', async (_label, body) => {
-    get.mockResolvedValue({ data: body });
+    answerWith(body);
     render(<NotificationsScreen />);
     expect(await screen.findByText("You're all caught up!")).toBeTruthy();
   });
@@ -175,14 +199,14 @@ describe('empty and failed lists', () => {
     render(<NotificationsScreen />);
     expect(await screen.findByText('Unable to load notifications.')).toBeTruthy();
     expect(screen.queryByText("You're all caught up!")).toBeNull();
-    get.mockResolvedValueOnce({ data: [award] });
+    answerOnceWith([award]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText(award.message as string)).toBeTruthy();
     expect(screen.queryByText('Unable to load notifications.')).toBeNull();
   });
 
   it('treats a body that is not a list as a failed load', async () => {
-    get.mockResolvedValue({ data: { notifications: [award] } });
+    answerWith({ notifications: [award] });
     render(<NotificationsScreen />);
     expect(await screen.findByText('Unable to load notifications.')).toBeTruthy();
   });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { TONES } from '@/theme';
+
 import { AdminDashboard } from '../AdminDashboardView';
 import type { DashboardPayload } from '../dashboard';
 import { CharacterHubGrid } from '../HubGrid';
@@ -188,7 +190,7 @@ describe('recipient view', () => {
     );
     expect(tile('Drafts')).toBe('1');
     const chip = screen.getByText('ACTIVE');
-    expect(chip.props.style).toEqual(expect.arrayContaining([{ color: '#64748b' }]));
+    expect(chip.props.style).toEqual(expect.arrayContaining([{ color: TONES.neutral.text }]));
   });
 
   it.each([
@@ -235,7 +237,7 @@ describe('hub grid', () => {
     ['MODERATOR', 'Applications', '/my-applications'],
   ])('for %s offers %s', (role, label, route) => {
     render(<CharacterHubGrid activeRole={role} />);
-    fireEvent.press(screen.getByRole('button', { name: `Opportunities Hub: ${label}` }));
+    fireEvent.press(screen.getByRole('button', { name: `${label}, Opportunities Hub` }));
     expect(push).toHaveBeenCalledWith(route);
   });
 

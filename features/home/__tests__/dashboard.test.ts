@@ -1,7 +1,7 @@
 import {
-  DASHBOARD_STATUS_COLORS,
+  DASHBOARD_STATUS_TONES,
   completionTarget,
-  dashboardStatusColors,
+  dashboardStatusTone,
   dashboardViewFor,
   firstItems,
   greetingName,
@@ -95,12 +95,12 @@ describe('role view', () => {
 
 describe('status chip colours', () => {
   it('looks statuses up exactly, unknown ones like drafts', () => {
-    expect(dashboardStatusColors('ACTIVE')).toBe(DASHBOARD_STATUS_COLORS.ACTIVE);
-    expect(dashboardStatusColors('active')).toBe(DASHBOARD_STATUS_COLORS.DRAFT);
-    expect(dashboardStatusColors('PLANNING')).toBe(DASHBOARD_STATUS_COLORS.DRAFT);
-    expect(dashboardStatusColors('constructor')).toBe(DASHBOARD_STATUS_COLORS.DRAFT);
+    expect(dashboardStatusTone('ACTIVE')).toBe(DASHBOARD_STATUS_TONES.ACTIVE);
+    expect(dashboardStatusTone('active')).toBe(DASHBOARD_STATUS_TONES.DRAFT);
+    expect(dashboardStatusTone('PLANNING')).toBe(DASHBOARD_STATUS_TONES.DRAFT);
+    expect(dashboardStatusTone('constructor')).toBe(DASHBOARD_STATUS_TONES.DRAFT);
     // Unlike the shared badge, a closed item is grey here, not rose.
-    expect(dashboardStatusColors('CLOSED').text).toBe('#64748b');
+    expect(dashboardStatusTone('CLOSED')).toBe('neutral');
   });
 });
 
