@@ -13,13 +13,18 @@ import {
 import { newId, type Db, type UserRecord } from '../db';
 import {
   seedProjects,
+  type InvitationRecord,
   type MemberRecord,
   type MilestoneRecord,
   type ProjectRecord,
 } from '../seed/projects';
+import { registerProjectChat } from './projectChat';
+import { registerProjectReports } from './projectReports';
+import { registerProjectRoster } from './projectRoster';
 
 export const projectsArea = defineArea('projects', () => ({
   projects: seedProjects(new Date()),
+  invitations: [] as InvitationRecord[],
 }));
 
 export const LIFECYCLE_STATUSES = ['PLANNING', 'ACTIVE', 'FUNDED', 'COMPLETED', 'ARCHIVED'];
@@ -149,7 +154,7 @@ export function storedDay(value: string): string | null {
 type Loaded = { user: UserRecord; project: ProjectRecord; rights: ProjectRights };
 
 /** The signed-in user and the project of the route, or the reply to send instead. */
-function load(c: Ctx): Loaded | Response {
+export function loadProject(c: Ctx): Loaded | Response {
   const user = currentUser(c);
   if (!user) return unauthorized(c);
   const project = findProject(c.get('db'), c.req.param('id') ?? '');
@@ -209,6 +214,10 @@ export function addTemplateMilestones(project: ProjectRecord, titles: string[]):
 }
 
 export function registerProjects(app: App) {
+  registerProjectChat(app);
+  registerProjectRoster(app);
+  registerProjectReports(app);
+
   app.get('/api/mobile/my/projects', (c) => {
     const user = currentUser(c);
     if (!user) return unauthorized(c);
@@ -262,14 +271,14 @@ export function registerProjects(app: App) {
   });
 
   app.get('/api/mobile/projects/:id', (c) => {
-    const found = load(c);
+    const found = loadProject(c);
     if (found instanceof Response) return found;
     const { user, project, rights } = found;
     return c.json({ ...projectReply(c.get('db'), project, user), access: accessReply(rights) });
   });
 
   app.patch('/api/mobile/projects/:id', async (c) => {
-    const found = load(c);
+    const found = loadProject(c);
     if (found instanceof Response) return found;
     const { project, rights } = found;
     if (!rights.canEdit) return forbidden(c, 'Only the project lead and admins can change it.');
@@ -292,13 +301,13 @@ export function registerProjects(app: App) {
   });
 
   app.get('/api/mobile/projects/:id/milestones', (c) => {
-    const found = load(c);
+    const found = loadProject(c);
     if (found instanceof Response) return found;
     return c.json({ milestones: (found.project.milestones ?? []).map(milestoneReply) });
   });
 
   app.post('/api/mobile/projects/:id/milestones', async (c) => {
-    const found = load(c);
+    const found = loadProject(c);
     if (found instanceof Response) return found;
     const { project, rights } = found;
     if (!rights.canEdit) return forbidden(c, 'Only the project lead and admins edit milestones.');
@@ -318,7 +327,7 @@ export function registerProjects(app: App) {
   });
 
   app.patch('/api/mobile/projects/:id/milestones', async (c) => {
-    const found = load(c);
+    const found = loadProject(c);
     if (found instanceof Response) return found;
     const { project, rights } = found;
     if (!rights.canEdit) return forbidden(c, 'Only the project lead and admins edit milestones.');
@@ -334,7 +343,7 @@ export function registerProjects(app: App) {
   });
 
   app.delete('/api/mobile/projects/:id/milestones', (c) => {
-    const found = load(c);
+    const found = loadProject(c);
     if (found instanceof Response) return found;
     const { project, rights } = found;
     if (!rights.canEdit) return forbidden(c, 'Only the project lead and admins edit milestones.');

@@ -79,6 +79,15 @@ export type ProjectRecord = {
   createdAt?: string;
 };
 
+/** An e-mail address invited to a project, once per project and address. */
+export type InvitationRecord = {
+  id: string;
+  projectId: string;
+  email: string;
+  invitedById: string;
+  createdAt: string;
+};
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The UTC midnight of the day `offset` days from `now`'s local day. */
