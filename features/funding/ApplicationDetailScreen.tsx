@@ -1,91 +1,106 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import {
-  ArrowLeft,
-  ArrowUpRight,
-  Briefcase,
-  Check,
-  CheckCircle,
-  Sparkles,
-} from 'lucide-react-native';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ArrowUpRight, Briefcase, Check, CheckCircle, Sparkles } from 'lucide-react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
-import { api, apiErrorMessage } from '@/session/api';
+import { firstParam } from '@/lib/params';
+import { apiErrorMessage } from '@/session/api';
 import { path } from '@/session/paths';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { useServiceAction, useServiceRecord } from '@/session/useService';
+import { COLORS, FONTS, RADIUS, SPACING, TONES } from '@/theme';
 import { useConfirm } from '@/ui/confirm';
+import { Control } from '@/ui/Control';
+import { FailedView } from '@/ui/FailedView';
 import { GlassCard } from '@/ui/GlassCard';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { Screen } from '@/ui/Screen';
+import { toneOf } from '@/ui/StatusPill';
+import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
-import { ApplicationStatusChip } from './ApplicationStatusChip';
-import { awardCurrency, detailBudget, detailPresentation, formatAwardAmount } from './applications';
 import {
   buildAcceptAwardRequest,
   buildDeclineAwardRequest,
+  fetchProposal,
+  proposalKeys,
+  sendAwardStep,
+} from './api';
+import { awardCurrency, detailBudget, detailPresentation, formatAwardAmount } from './applications';
+import {
   canAnswerAward,
   toneColors,
+  type AwardRequest,
   type GrantAward,
-  type GrantProposal,
+  type Proposal,
 } from './proposal';
-import { useApplicationDetail } from './useApplicationDetail';
+import { RecordLoading, RecordNotFound } from './RecordViews';
+import { PROPOSAL_TONES, ProposalStatusPill } from './statusTones';
 
 const GREEN = '#157347';
 const PURPLE = '#7e22ce';
 
+const BACK = { label: 'Back', fallback: '/my-applications' };
+
+type Answer = 'accept' | 'decline';
+
+const ANSWER_FAILED: Record<Answer, string> = {
+  accept: 'Failed to accept award offer.',
+  decline: 'Failed to decline award offer.',
+};
+
 /** One proposal as its applicant follows it: status, award offer and answers, the project. */
 export default function ApplicationDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = Array.isArray(params.id) ? params.id[0] : params.id;
-  const { proposal, loading, reload } = useApplicationDetail(id);
+  const id = firstParam(params.id);
+  const load = useCallback(() => fetchProposal(id), [id]);
+  const {
+    record: proposal,
+    loading,
+    notFound,
+    failed,
+    reload,
+  } = useServiceRecord(proposalKeys.detail(id), load, {
+    failurePrefix: 'Failed to fetch app detail:',
+    enabled: Boolean(id),
+  });
   const toast = useToast();
   const { confirm, promptText } = useConfirm();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
 
-  /**
-   * Sends one answer to the offer. The buttons stay disabled until the reload after a
-   * successful answer has arrived, so the same offer cannot be answered twice.
-   */
-  const sendAnswer = async (
-    request: { path: string; body: object } | null,
-    success: () => void,
-    fallback: string,
-  ) => {
-    if (!request) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await api.patch(request.path, request.body);
-      success();
-      await reload();
-    } catch (failure) {
-      toast.error(apiErrorMessage(failure, fallback));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  // The buttons stay disabled until the reload after a successful answer has arrived, so the
+  // same offer cannot be answered twice.
+  const answer = useServiceAction(
+    (request: AwardRequest, _answer: Answer) => sendAwardStep(request),
+    {
+      failurePrefix: 'Failed to answer award offer:',
+      quiet: true,
+      onFailure: (failure, _request, kind) =>
+        toast.error(apiErrorMessage(failure, ANSWER_FAILED[kind])),
+      onSuccess: async (_reply, _request, kind) => {
+        if (kind === 'accept') {
+          toast.success('Grant award offer accepted! Waiting for funder confirmation.');
+        } else {
+          toast.info('Grant award offer was declined.');
+        }
+        await reload();
+      },
+    },
+  );
+  const busy = answer.busy;
 
-  const handleAcceptAward = async (current: GrantProposal) => {
-    if (busyRef.current) return;
+  const handleAcceptAward = async (current: Proposal) => {
+    if (busy) return;
     const yes = await confirm({
       title: 'Accept Grant Award',
       description:
         'Are you sure you want to accept this grant award offer? The funder will be notified to confirm and finalize the project workspace.',
       confirmLabel: 'Accept Offer',
     });
-    if (!yes || busyRef.current) return;
-    await sendAnswer(
-      buildAcceptAwardRequest({ ...current, id }),
-      () => toast.success('Grant award offer accepted! Waiting for funder confirmation.'),
-      'Failed to accept award offer.',
-    );
+    const request = buildAcceptAwardRequest({ ...current, id });
+    if (yes && request) await answer.run(request, 'accept');
   };
 
-  const handleDeclineAward = async (current: GrantProposal) => {
-    if (busyRef.current) return;
+  const handleDeclineAward = async (current: Proposal) => {
+    if (busy) return;
     const note = await promptText({
       title: 'Decline Award Offer',
       description:
@@ -93,167 +108,153 @@ export default function ApplicationDetailScreen() {
       placeholder: 'e.g. Budget constraints, project timeline change...',
       confirmLabel: 'Decline Award',
     });
-    if (note === null || busyRef.current) return;
-    await sendAnswer(
-      buildDeclineAwardRequest({ ...current, id }, note),
-      () => toast.info('Grant award offer was declined.'),
-      'Failed to decline award offer.',
-    );
+    if (note === null) return;
+    const request = buildDeclineAwardRequest({ ...current, id }, note);
+    if (request) await answer.run(request, 'decline');
   };
 
-  if (loading && id) {
+  if (failed) {
     return (
-      <ScreenWrapper>
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text style={styles.muted}>Loading application details...</Text>
-        </View>
-      </ScreenWrapper>
+      <Screen back={BACK}>
+        <FailedView title="This application could not be loaded." onRetry={() => void reload()} />
+      </Screen>
     );
   }
 
-  if (!proposal) {
+  if (loading && id) {
     return (
-      <ScreenWrapper>
-        <View style={styles.center}>
-          <Text style={styles.notFound} accessibilityRole="header">
-            Application not found
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="← Go Back"
-            onPress={() => router.back()}
-            style={styles.goBack}
-          >
-            <Text style={styles.goBackText}>← Go Back</Text>
-          </Pressable>
-        </View>
-      </ScreenWrapper>
+      <Screen back={BACK}>
+        <RecordLoading text="Loading application details..." />
+      </Screen>
+    );
+  }
+
+  if (!proposal || notFound) {
+    return (
+      <Screen back={BACK}>
+        <RecordNotFound title="Application not found" onBack={() => router.back()} />
+      </Screen>
     );
   }
 
   const { linked, converted, label, tone, help } = detailPresentation(proposal);
   const colors = toneColors(tone);
+  const helpTone = TONES[toneOf(PROPOSAL_TONES, tone)];
   const award = canAnswerAward(proposal) ? (proposal.award as GrantAward) : null;
 
   return (
-    <ScreenWrapper>
-      <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => router.back()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <ArrowLeft size={20} color={COLORS.text} />
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
-        <ApplicationStatusChip label={label} tone={tone} />
-      </View>
-      <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
-        {converted && linked ? (
-          <View style={styles.projectCard}>
-            <View style={styles.rowGap}>
-              <Briefcase size={18} color={GREEN} />
-              <Text style={styles.projectTitle}>Active Project Workspace</Text>
-            </View>
-            <Text style={styles.projectText}>
-              {`You are part of this project (${linked.roleLabel || 'Member'})`}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go to Project Workspace →"
-              onPress={() => {
-                if (linked.id) router.push(path`/projects/${linked.id}`);
-              }}
-              style={styles.projectButton}
-            >
-              <Text style={styles.projectButtonText}>Go to Project Workspace →</Text>
-            </Pressable>
+    <Screen
+      scroll
+      contentStyle={styles.content}
+      back={{ ...BACK, right: <ProposalStatusPill label={label} tone={tone} /> }}
+    >
+      {converted && linked ? (
+        <View style={styles.projectCard}>
+          <View style={styles.rowGap}>
+            <Briefcase size={18} color={GREEN} />
+            <Text style={styles.projectTitle}>Active Project Workspace</Text>
           </View>
-        ) : null}
-
-        {award ? (
-          <AwardOffer
-            award={award}
-            busy={busy}
-            onAccept={() => void handleAcceptAward(proposal)}
-            onDecline={() => void handleDeclineAward(proposal)}
-          />
-        ) : null}
-
-        {proposal.status === 'AWARD_ACCEPTED' ? (
-          <View style={styles.acceptedCard}>
-            <View style={styles.rowGap}>
-              <CheckCircle size={18} color={GREEN} />
-              <Text style={styles.acceptedTitle}>Award Accepted</Text>
-            </View>
-            <Text style={styles.acceptedText}>
-              You accepted the grant award offer. The funder has been notified to confirm and launch
-              your project workspace.
-            </Text>
-          </View>
-        ) : null}
-
-        <Text style={styles.title} accessibilityRole="header">
-          {proposal.title ?? ''}
-        </Text>
-        <Text style={styles.muted}>{`Submitted on ${formatServiceDate(proposal.createdAt)}`}</Text>
-
-        {help ? (
-          <View
-            style={[
-              styles.helpBox,
-              { backgroundColor: colors.background, borderColor: colors.border },
-            ]}
-          >
-            <Text style={[styles.helpText, { color: colors.text }]}>{help}</Text>
-          </View>
-        ) : null}
-
-        <GlassCard style={styles.facts}>
-          <Text style={styles.factLabel}>REQUESTED BUDGET</Text>
-          <Text style={styles.factValue}>{detailBudget(proposal)}</Text>
-          {proposal.timeline ? (
-            <>
-              <Text style={[styles.factLabel, styles.factGap]}>TIMELINE</Text>
-              <Text style={styles.factValue}>{proposal.timeline}</Text>
-            </>
-          ) : null}
-        </GlassCard>
-
-        {proposal.opportunity ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Application target ${proposal.opportunity.title || 'Funding Initiative'}`}
-            onPress={() => {
-              if (proposal.opportunityId) {
-                router.push(path`/opportunities/${proposal.opportunityId}`);
-              }
-            }}
-          >
-            <GlassCard style={styles.target}>
-              <View style={styles.targetHead}>
-                <Text style={styles.factLabel}>APPLICATION TARGET</Text>
-                <ArrowUpRight size={16} color={COLORS.primary} />
-              </View>
-              <Text style={styles.targetTitle}>
-                {proposal.opportunity.title || 'Funding Initiative'}
-              </Text>
-              <Text style={styles.muted}>Tap to review funding call guidelines</Text>
-            </GlassCard>
-          </Pressable>
-        ) : null}
-
-        <GlassCard style={styles.pitch}>
-          <Text style={styles.pitchHeading}>Executive Summary & Pitch</Text>
-          <Text style={styles.pitchText}>
-            {proposal.summary || proposal.pitch || 'No proposal text available.'}
+          <Text style={styles.projectText}>
+            {`You are part of this project (${linked.roleLabel || 'Member'})`}
           </Text>
-        </GlassCard>
-      </ScrollView>
-    </ScreenWrapper>
+          <Control
+            onPress={() => {
+              if (linked.id) router.push(path`/projects/${linked.id}`);
+            }}
+            style={styles.projectButton}
+          >
+            <Text variant="label" tone="inverse">
+              Go to Project Workspace →
+            </Text>
+          </Control>
+        </View>
+      ) : null}
+
+      {award ? (
+        <AwardOffer
+          award={award}
+          busy={busy}
+          onAccept={() => void handleAcceptAward(proposal)}
+          onDecline={() => void handleDeclineAward(proposal)}
+        />
+      ) : null}
+
+      {proposal.status === 'AWARD_ACCEPTED' ? (
+        <View style={styles.acceptedCard}>
+          <View style={styles.rowGap}>
+            <CheckCircle size={18} color={GREEN} />
+            <Text style={styles.acceptedTitle}>Award Accepted</Text>
+          </View>
+          <Text style={styles.acceptedText}>
+            You accepted the grant award offer. The funder has been notified to confirm and launch
+            your project workspace.
+          </Text>
+        </View>
+      ) : null}
+
+      <Text variant="title" role="heading">
+        {proposal.title ?? ''}
+      </Text>
+      <Text
+        variant="small"
+        tone="muted"
+      >{`Submitted on ${formatServiceDate(proposal.createdAt)}`}</Text>
+
+      {help ? (
+        <View
+          style={[
+            styles.helpBox,
+            { backgroundColor: colors.background, borderColor: colors.border },
+          ]}
+        >
+          <Text variant="small" color={helpTone.text}>
+            {help}
+          </Text>
+        </View>
+      ) : null}
+
+      <GlassCard style={styles.facts}>
+        <Text style={styles.factLabel}>REQUESTED BUDGET</Text>
+        <Text style={styles.factValue}>{detailBudget(proposal)}</Text>
+        {proposal.timeline ? (
+          <>
+            <Text style={[styles.factLabel, styles.factGap]}>TIMELINE</Text>
+            <Text style={styles.factValue}>{proposal.timeline}</Text>
+          </>
+        ) : null}
+      </GlassCard>
+
+      {proposal.opportunity ? (
+        <Control
+          label={`APPLICATION TARGET ${proposal.opportunity.title || 'Funding Initiative'}`}
+          onPress={() => {
+            if (proposal.opportunityId) {
+              router.push(path`/opportunities/${proposal.opportunityId}`);
+            }
+          }}
+        >
+          <GlassCard style={styles.target}>
+            <View style={styles.targetHead}>
+              <Text style={styles.factLabel}>APPLICATION TARGET</Text>
+              <ArrowUpRight size={16} color={COLORS.primary} />
+            </View>
+            <Text style={styles.targetTitle}>
+              {proposal.opportunity.title || 'Funding Initiative'}
+            </Text>
+            <Text variant="small" tone="muted">
+              Tap to review funding call guidelines
+            </Text>
+          </GlassCard>
+        </Control>
+      ) : null}
+
+      <GlassCard style={styles.pitch}>
+        <Text style={styles.pitchHeading}>Executive Summary & Pitch</Text>
+        <Text style={styles.pitchText}>
+          {proposal.summary || proposal.pitch || 'No proposal text available.'}
+        </Text>
+      </GlassCard>
+    </Screen>
   );
 }
 
@@ -299,33 +300,32 @@ function AwardOffer({
         </View>
       ) : null}
       <View style={styles.offerButtons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Accept Grant Award"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+        <Control
+          label="Accept Grant Award"
+          state={{ disabled: busy, busy }}
           onPress={onAccept}
           style={[styles.acceptButton, busy && styles.dimmed]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#ffffff" />
+            <ActivityIndicator size="small" color={COLORS.primaryFg} />
           ) : (
             <>
-              <Check size={16} color="#ffffff" />
-              <Text style={styles.acceptText}>Accept Grant Award</Text>
+              <Check size={16} color={COLORS.primaryFg} />
+              <Text variant="label" tone="inverse">
+                Accept Grant Award
+              </Text>
             </>
           )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Decline"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
+        </Control>
+        <Control
+          state={{ disabled: busy }}
           onPress={onDecline}
           style={[styles.declineButton, busy && styles.dimmed]}
         >
-          <Text style={styles.declineText}>Decline</Text>
-        </Pressable>
+          <Text variant="label" color={PURPLE}>
+            Decline
+          </Text>
+        </Control>
       </View>
     </View>
   );
@@ -333,16 +333,7 @@ function AwardOffer({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
   muted: { fontFamily: FONTS.body, fontSize: 13, color: COLORS.textMuted },
-  notFound: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.text },
-  goBack: {
-    paddingHorizontal: SPACING.lg,
-    paddingVertical: 10,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  goBackText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryFg },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -433,7 +424,7 @@ const styles = StyleSheet.create({
   helpBox: { padding: 12, borderRadius: RADIUS.md, borderWidth: 1 },
   helpText: { fontFamily: FONTS.medium, fontSize: 13, lineHeight: 19 },
   facts: { gap: 4 },
-  factLabel: { fontFamily: FONTS.bold, fontSize: 11, letterSpacing: 0.6, color: COLORS.textFaint },
+  factLabel: { fontFamily: FONTS.bold, fontSize: 11, letterSpacing: 0.6, color: COLORS.textSubtle },
   factValue: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text },
   factGap: { marginTop: SPACING.sm },
   target: { gap: 4 },

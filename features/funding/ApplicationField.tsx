@@ -23,7 +23,7 @@ export function ApplicationField({ label, aside, lines, multiline, ...rest }: Pr
       </View>
       <TextInput
         accessibilityLabel={label}
-        placeholderTextColor={COLORS.textFaint}
+        placeholderTextColor={COLORS.textSubtle}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         {...rest}

@@ -1,23 +1,26 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { api, apiErrorMessage } from '@/session/api';
-import { logFailure } from '@/session/log';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { apiErrorMessage } from '@/session/api';
+import { useServiceAction, useServiceLoad } from '@/session/useService';
+import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { useConfirm } from '@/ui/confirm';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { Control } from '@/ui/Control';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
+import {
+  createSnippetBody,
+  fetchTemplates,
+  saveSnippet,
+  submitProposal,
+  templateKeys,
+  type TemplateLibrary,
+} from './api';
 import { ApplicationField } from './ApplicationField';
+import { SectionCard, ToolbarButton } from './ApplySectionCard';
 import { SaveSnippetSheet, SnippetPickerSheet, type SnippetFilter } from './ApplySnippetSheets';
 import { MobileTemplateSuggestions } from './MobileTemplateSuggestions';
 import {
@@ -27,21 +30,15 @@ import {
   checkApplication,
   foldForFreeform,
   insertionIndex,
-  isOverLimit,
   sectionsFromTemplate,
-  sectionWordBadge,
   snippetDraftSource,
   wordCount,
   type ProposalSection,
 } from './proposalSections';
 import {
-  createSnippetBody,
-  postTemplateAction,
   snippetList,
   templateSections,
-  templatesPath,
   type SnippetLists,
-  type TemplatesReply,
   type WorkflowTemplate,
 } from './template';
 
@@ -73,38 +70,54 @@ export default function ApplyScreen() {
   const [template, setTemplate] = useState<WorkflowTemplate | null>(null);
   const [sections, setSections] = useState<ProposalSection[]>([]);
   const [activeIndex, setActiveIndex] = useState(0);
-  const [snippetLists, setSnippetLists] = useState<SnippetLists>({});
   const [pickerOpen, setPickerOpen] = useState(false);
   const [saveOpen, setSaveOpen] = useState(false);
   const [snippetTitle, setSnippetTitle] = useState('');
   const [snippetCategory, setSnippetCategory] = useState<string>('ORG_CAPACITY');
   const [snippetContent, setSnippetContent] = useState('');
   const [filter, setFilter] = useState<SnippetFilter>('ALL');
-  const [saving, setSaving] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [errorLine, setErrorLine] = useState('');
-  // Taps arrive faster than re-renders; these keep a second send from starting.
-  const savingRef = useRef(false);
-  const submittingRef = useRef(false);
+
+  // A reply without snippets keeps the ones shown; the newest reply decides.
+  const { data: snippetLists, reload: reloadSnippets } = useServiceLoad(
+    templateKeys.snippets(),
+    loadSnippetLists,
+    { initial: NO_SNIPPETS, merge: keepSnippets, failurePrefix: 'Failed to load snippets:' },
+  );
 
   const structured = template !== null;
   const snippets = snippetList(snippetLists);
 
-  // Callbacks, not awaits: the lists change only when a reply arrives; the last one decides.
-  const loadSnippets = useCallback(
-    () =>
-      api.get<TemplatesReply | null>(templatesPath('PROPOSAL_SKELETON')).then(
-        (reply) => {
-          if (reply.data && reply.data.snippets) setSnippetLists(reply.data.snippets);
-        },
-        (failure: unknown) => logFailure('Failed to load snippets:', failure),
-      ),
-    [],
-  );
+  const save = useServiceAction(saveSnippet, {
+    failurePrefix: 'Failed to save snippet',
+    failureMessage: 'Failed to save snippet',
+    onSuccess: (reply) => {
+      if (!reply.snippet) return;
+      toast.success('Saved reusable answer snippet!');
+      setSaveOpen(false);
+      setSnippetTitle('');
+      setSnippetContent('');
+      void reloadSnippets();
+    },
+  });
 
-  useEffect(() => {
-    void loadSnippets();
-  }, [loadSnippets]);
+  // The form stays locked from the send until the submitted dialog is answered.
+  const submit = useServiceAction(submitProposal, {
+    failurePrefix: 'Failed to submit proposal application',
+    quiet: true,
+    onFailure: (failure) =>
+      setErrorLine(apiErrorMessage(failure, 'Failed to submit proposal application')),
+    onSuccess: async () => {
+      const view = await confirm({
+        title: 'Application Submitted!',
+        description: 'Your proposal has been submitted to the funding team for review.',
+        confirmLabel: 'View Applications',
+        cancelLabel: 'Done',
+      });
+      if (view) router.replace('/my-applications');
+      else router.back();
+    },
+  });
 
   const handleSelectTemplate = async (chosen: WorkflowTemplate) => {
     const count = templateSections(chosen).length;
@@ -167,34 +180,16 @@ export default function ApplyScreen() {
   };
 
   const handleSaveSnippet = async () => {
-    if (savingRef.current) return;
+    if (save.busy) return;
     if (!snippetTitle.trim() || !snippetContent.trim()) {
       toast.error('Please enter a title and snippet text.');
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const reply = await postTemplateAction(
-        createSnippetBody(snippetTitle, snippetCategory, snippetContent),
-      );
-      if (reply.snippet) {
-        toast.success('Saved reusable answer snippet!');
-        setSaveOpen(false);
-        setSnippetTitle('');
-        setSnippetContent('');
-        void loadSnippets();
-      }
-    } catch (failure) {
-      toast.error(apiErrorMessage(failure, 'Failed to save snippet'));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await save.run(createSnippetBody(snippetTitle, snippetCategory, snippetContent));
   };
 
   const handleSubmit = async () => {
-    if (submittingRef.current) return;
+    if (submit.busy) return;
     const check = checkApplication({
       title,
       summary,
@@ -205,28 +200,10 @@ export default function ApplyScreen() {
       setErrorLine(check.error);
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
     setErrorLine('');
-    try {
-      await api.post(
-        '/api/mobile/proposals',
-        applicationSubmitBody({ opportunityId, title, text: check.text, budget, timeline }),
-      );
-      const view = await confirm({
-        title: 'Application Submitted!',
-        description: 'Your proposal has been submitted to the funding team for review.',
-        confirmLabel: 'View Applications',
-        cancelLabel: 'Done',
-      });
-      if (view) router.replace('/my-applications');
-      else router.back();
-    } catch (failure) {
-      setErrorLine(apiErrorMessage(failure, 'Failed to submit proposal application'));
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
+    await submit.run(
+      applicationSubmitBody({ opportunityId, title, text: check.text, budget, timeline }),
+    );
   };
 
   const insertLabel = structured
@@ -234,130 +211,125 @@ export default function ApplyScreen() {
     : 'Insert into Proposal';
 
   return (
-    <ScreenWrapper>
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={() => router.back()}
-          hitSlop={8}
-        >
-          <Text style={styles.cancel}>Cancel</Text>
-        </Pressable>
-        <Text style={styles.topTitle} accessibilityRole="header">
-          Grant Application
+    <Screen
+      scroll
+      keyboard
+      contentStyle={styles.content}
+      back={{
+        label: 'Cancel',
+        onPress: () => router.back(),
+        right: <Text variant="subheading">Grant Application</Text>,
+      }}
+    >
+      <Text variant="title" role="heading">
+        Submit Grant Proposal
+      </Text>
+      {opportunityTitle ? (
+        <Text variant="bodyStrong" tone="primary" style={styles.lift}>
+          {`For: ${opportunityTitle}`}
         </Text>
-        <View style={styles.topSpacer} />
-      </View>
-      <ScrollView
-        style={styles.flex}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.heading}>Submit Grant Proposal</Text>
-        {opportunityTitle ? <Text style={styles.forLine}>{`For: ${opportunityTitle}`}</Text> : null}
-        <Text style={styles.subtitle}>
-          Pitch your solution and financial model directly to the funder.
-        </Text>
+      ) : null}
+      <Text tone="muted" style={styles.lift}>
+        Pitch your solution and financial model directly to the funder.
+      </Text>
 
-        {errorLine ? (
-          <View style={styles.errorBox} accessibilityRole="alert">
-            <Text style={styles.errorText}>{errorLine}</Text>
-          </View>
-        ) : null}
-
-        <MobileTemplateSuggestions
-          type="PROPOSAL_SKELETON"
-          donorHint={donorHint}
-          selectedId={template?.id}
-          onSelect={(t) => void handleSelectTemplate(t)}
-          onInsertSnippet={handleInsertSnippet}
-        />
-
-        <ApplicationField
-          label="Proposal Title *"
-          value={title}
-          onChangeText={setTitle}
-          placeholder="e.g. Community Health Worker Digital Tooling"
-        />
-
-        <View style={styles.toolbar}>
-          <ToolbarButton label="Insert Saved Snippet" onPress={() => setPickerOpen(true)} />
-          <ToolbarButton label="Save as Snippet" onPress={openSaveFromToolbar} />
-          {structured ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Switch to Freeform"
-              onPress={() => void handleClearTemplate()}
-            >
-              <Text style={styles.freeformLink}>Switch to Freeform</Text>
-            </Pressable>
-          ) : null}
+      {errorLine ? (
+        <View style={styles.errorBox} role="alert">
+          <Text variant="small" tone="danger">
+            {errorLine}
+          </Text>
         </View>
+      ) : null}
 
+      <MobileTemplateSuggestions
+        type="PROPOSAL_SKELETON"
+        donorHint={donorHint}
+        selectedId={template?.id}
+        onSelect={(t) => void handleSelectTemplate(t)}
+        onInsertSnippet={handleInsertSnippet}
+      />
+
+      <ApplicationField
+        label="Proposal Title *"
+        value={title}
+        onChangeText={setTitle}
+        placeholder="e.g. Community Health Worker Digital Tooling"
+      />
+
+      <View style={styles.toolbar}>
+        <ToolbarButton label="Insert Saved Snippet" onPress={() => setPickerOpen(true)} />
+        <ToolbarButton label="Save as Snippet" onPress={openSaveFromToolbar} />
         {structured ? (
-          <View style={styles.sections}>
-            <View style={styles.templateBadge}>
-              <Text style={styles.templateBadgeText}>
-                {`${template.title ?? ''} (${sections.length} Sections)`}
-              </Text>
-            </View>
-            {sections.map((section, i) => (
-              <SectionCard
-                key={`${template.id ?? 'template'}-${i}`}
-                index={i}
-                section={section}
-                active={i === activeIndex}
-                onActivate={() => setActiveIndex(i)}
-                onChange={(text) => updateSection(i, text)}
-                onInsert={() => {
-                  setActiveIndex(i);
-                  setPickerOpen(true);
-                }}
-                onSave={() => openSaveFromSection(section)}
-              />
-            ))}
+          <Control onPress={() => void handleClearTemplate()}>
+            <Text variant="caption" tone="muted" style={styles.underline}>
+              Switch to Freeform
+            </Text>
+          </Control>
+        ) : null}
+      </View>
+
+      {structured ? (
+        <View style={styles.sections}>
+          <View style={styles.templateBadge}>
+            <Text variant="caption" tone="primary">
+              {`${template.title ?? ''} (${sections.length} Sections)`}
+            </Text>
           </View>
+          {sections.map((section, i) => (
+            <SectionCard
+              key={`${template.id ?? 'template'}-${i}`}
+              index={i}
+              section={section}
+              active={i === activeIndex}
+              onActivate={() => setActiveIndex(i)}
+              onChange={(text) => updateSection(i, text)}
+              onInsert={() => {
+                setActiveIndex(i);
+                setPickerOpen(true);
+              }}
+              onSave={() => openSaveFromSection(section)}
+            />
+          ))}
+        </View>
+      ) : (
+        <ApplicationField
+          label="Executive Summary & Solution *"
+          aside={<Text variant="caption" tone="faint">{`${wordCount(summary)} words`}</Text>}
+          value={summary}
+          onChangeText={setSummary}
+          placeholder="Outline your problem statement, implementation methodology, and anticipated health impact..."
+          multiline
+          lines={6}
+        />
+      )}
+
+      <ApplicationField
+        label="Requested Budget Amount *"
+        value={budget}
+        onChangeText={setBudget}
+        placeholder="e.g. $75,000 USD"
+      />
+      <ApplicationField
+        label="Estimated Timeline"
+        value={timeline}
+        onChangeText={setTimeline}
+        placeholder="e.g. 12 Months (Quarterly Milestones)"
+      />
+
+      <Control
+        label="Submit Application"
+        state={{ busy: submit.busy, disabled: submit.busy }}
+        onPress={() => void handleSubmit()}
+        style={styles.submit}
+      >
+        {submit.busy ? (
+          <ActivityIndicator size="small" color={COLORS.primaryFg} />
         ) : (
-          <ApplicationField
-            label="Executive Summary & Solution *"
-            aside={<Text style={styles.counter}>{`${wordCount(summary)} words`}</Text>}
-            value={summary}
-            onChangeText={setSummary}
-            placeholder="Outline your problem statement, implementation methodology, and anticipated health impact..."
-            multiline
-            lines={6}
-          />
+          <Text variant="subheading" tone="inverse">
+            Submit Application
+          </Text>
         )}
-
-        <ApplicationField
-          label="Requested Budget Amount *"
-          value={budget}
-          onChangeText={setBudget}
-          placeholder="e.g. $75,000 USD"
-        />
-        <ApplicationField
-          label="Estimated Timeline"
-          value={timeline}
-          onChangeText={setTimeline}
-          placeholder="e.g. 12 Months (Quarterly Milestones)"
-        />
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Submit Application"
-          accessibilityState={{ busy: submitting, disabled: submitting }}
-          disabled={submitting}
-          onPress={() => void handleSubmit()}
-          style={styles.submit}
-        >
-          {submitting ? (
-            <ActivityIndicator size="small" color={COLORS.primaryFg} />
-          ) : (
-            <Text style={styles.submitText}>Submit Application</Text>
-          )}
-        </Pressable>
-      </ScrollView>
+      </Control>
 
       <SnippetPickerSheet
         visible={pickerOpen}
@@ -377,192 +349,43 @@ export default function ApplyScreen() {
         onCategory={setSnippetCategory}
         content={snippetContent}
         onContent={setSnippetContent}
-        saving={saving}
+        saving={save.busy}
         onSave={() => void handleSaveSnippet()}
       />
-    </ScreenWrapper>
+    </Screen>
   );
 }
 
-function ToolbarButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.toolButton}
-    >
-      <Text style={styles.toolText}>{label}</Text>
-    </Pressable>
-  );
+const NO_SNIPPETS: SnippetLists = {};
+
+function loadSnippetLists(): Promise<TemplateLibrary> {
+  return fetchTemplates('PROPOSAL_SKELETON');
 }
 
-type SectionCardProps = {
-  index: number;
-  section: ProposalSection;
-  active: boolean;
-  onActivate: () => void;
-  onChange: (text: string) => void;
-  onInsert: () => void;
-  onSave: () => void;
-};
-
-function SectionCard({
-  index,
-  section,
-  active,
-  onActivate,
-  onChange,
-  onInsert,
-  onSave,
-}: SectionCardProps) {
-  const over = isOverLimit(section);
-  return (
-    <View style={[styles.sectionCard, active && styles.sectionActive]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Section ${index + 1}: ${section.title}`}
-        accessibilityState={{ selected: active }}
-        onPress={onActivate}
-        style={styles.sectionHeader}
-      >
-        <View style={styles.flex}>
-          <Text style={styles.sectionTitle}>
-            {`${index + 1}. ${section.title}`}
-            {section.required ? <Text style={styles.requiredMark}> *</Text> : null}
-          </Text>
-          {section.description ? (
-            <Text style={styles.sectionDescription}>{section.description}</Text>
-          ) : null}
-        </View>
-        <View style={[styles.wordBadge, over && styles.wordBadgeOver]}>
-          <Text style={[styles.wordBadgeText, over && styles.wordBadgeTextOver]}>
-            {sectionWordBadge(section)}
-          </Text>
-        </View>
-      </Pressable>
-      <TextInput
-        accessibilityLabel={section.title}
-        value={section.content}
-        placeholder={section.placeholder || 'Draft section response here...'}
-        placeholderTextColor={COLORS.textFaint}
-        onChangeText={onChange}
-        onFocus={onActivate}
-        multiline
-        textAlignVertical="top"
-        style={styles.sectionInput}
-      />
-      <View style={styles.sectionFooter}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Insert Snippet into Section ${index + 1}`}
-          onPress={onInsert}
-        >
-          <Text style={styles.footerLink}>Insert Snippet</Text>
-        </Pressable>
-        {section.content.trim() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Save Section ${index + 1} as Snippet`}
-            onPress={onSave}
-          >
-            <Text style={styles.footerLink}>Save as Snippet</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
+function keepSnippets(reply: TemplateLibrary, shown: SnippetLists): SnippetLists {
+  return reply.snippets ?? shown;
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.md,
-    paddingVertical: SPACING.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  cancel: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.primary },
-  topTitle: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text },
-  topSpacer: { width: 50 },
   content: { padding: SPACING.md, gap: SPACING.md, paddingBottom: 60 },
-  heading: { fontFamily: FONTS.extraBold, fontSize: 24, color: COLORS.text },
-  forLine: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.primary, marginTop: -8 },
-  subtitle: { fontFamily: FONTS.body, fontSize: 14, color: COLORS.textMuted, marginTop: -8 },
+  lift: { marginTop: -8 },
   errorBox: {
     padding: 12,
     borderRadius: RADIUS.md,
-    backgroundColor: '#fef2f2',
+    backgroundColor: TONES.danger.bg,
     borderWidth: 1,
-    borderColor: '#fecaca',
+    borderColor: TONES.danger.border,
   },
-  errorText: { fontFamily: FONTS.medium, fontSize: 13, color: '#b91c1c' },
   toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.sm },
-  toolButton: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.sm,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    backgroundColor: COLORS.surface,
-  },
-  toolText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primary },
-  freeformLink: {
-    fontFamily: FONTS.semiBold,
-    fontSize: 12,
-    color: COLORS.textMuted,
-    textDecorationLine: 'underline',
-  },
+  underline: { textDecorationLine: 'underline' },
   sections: { gap: SPACING.md },
   templateBadge: {
     alignSelf: 'flex-start',
     borderRadius: RADIUS.full,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+    backgroundColor: TONES.primary.bg,
   },
-  templateBadgeText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primary },
-  sectionCard: {
-    gap: SPACING.sm,
-    padding: 14,
-    borderRadius: RADIUS.lg,
-    borderWidth: 1.5,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  sectionActive: { borderColor: COLORS.primary },
-  sectionHeader: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm },
-  sectionTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
-  requiredMark: { color: COLORS.error },
-  sectionDescription: { fontFamily: FONTS.body, fontSize: 12, color: COLORS.textMuted },
-  wordBadge: {
-    borderRadius: RADIUS.full,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    backgroundColor: COLORS.surfaceHigh,
-  },
-  wordBadgeOver: { backgroundColor: '#fef2f2' },
-  wordBadgeText: { fontFamily: FONTS.semiBold, fontSize: 11, color: COLORS.textMuted },
-  wordBadgeTextOver: { color: '#b91c1c' },
-  sectionInput: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.bg,
-    padding: 12,
-    fontFamily: FONTS.body,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.text,
-  },
-  sectionFooter: { flexDirection: 'row', gap: SPACING.md },
-  footerLink: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primary },
-  counter: { fontFamily: FONTS.medium, fontSize: 12, color: COLORS.textFaint },
   submit: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -571,5 +394,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
     marginTop: SPACING.sm,
   },
-  submitText: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primaryFg },
 });

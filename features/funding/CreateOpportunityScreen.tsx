@@ -1,33 +1,38 @@
 import { router } from 'expo-router';
-import { ArrowLeft, Sparkles, Users } from 'lucide-react-native';
+import { Sparkles, Users } from 'lucide-react-native';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
-  Text,
   TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api, apiErrorMessage } from '@/session/api';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { apiErrorMessage } from '@/session/api';
+import { useServiceAction } from '@/session/useService';
+import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
+import { ChoiceChips } from '@/ui/ChoiceChips';
+import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
-import { useToast } from '@/ui/toast';
+import { goBackOr } from '@/ui/goBack';
+import { Screen } from '@/ui/Screen';
+import { SwitchRow } from '@/ui/SwitchRow';
+import { Text } from '@/ui/Text';
+
+import { opportunityKeys, publishOpportunity } from './api';
 
 import {
   DONOR_TYPES,
-  EMPTY_FUNDING_CALL_DRAFT,
+  EMPTY_OPPORTUNITY_DRAFT,
   REQUIRED_FIELDS_MISSING,
   buildOpportunityCreateBody,
   hasMissingRequiredField,
-  type FundingCallDraft,
+  type OpportunityDraft,
 } from './fundingCall';
-import { goBackOr } from '@/ui/goBack';
+
+const DONOR_OPTIONS = DONOR_TYPES.map((type) => ({ value: type, label: type }));
 
 export const PUBLISH_FAILED = 'Failed to publish opportunity';
 export const PUBLISHED = 'Your funding call has been published successfully.';
@@ -61,12 +66,8 @@ const TEXT_FIELDS: { key: TextKey; label: string; placeholder: string; multiline
 ];
 
 export default function CreateOpportunityScreen() {
-  const toast = useToast();
-  const [draft, setDraft] = useState<FundingCallDraft>(EMPTY_FUNDING_CALL_DRAFT);
-  const [busy, setBusy] = useState(false);
+  const [draft, setDraft] = useState<OpportunityDraft>(EMPTY_OPPORTUNITY_DRAFT);
   const [error, setError] = useState('');
-  // Guards the send itself: two taps inside one frame would both see `busy` still off.
-  const sending = useRef(false);
   // The error box sits above the form, out of sight from the submit button at its foot.
   const scroller = useRef<ScrollView>(null);
   const showError = (message: string) => {
@@ -74,65 +75,59 @@ export default function CreateOpportunityScreen() {
     scroller.current?.scrollTo({ y: 0, animated: true });
   };
 
-  const update = <K extends keyof FundingCallDraft>(key: K, value: FundingCallDraft[K]) =>
+  const update = <K extends keyof OpportunityDraft>(key: K, value: OpportunityDraft[K]) =>
     setDraft((current) => ({ ...current, [key]: value }));
 
+  const publish = useServiceAction(publishOpportunity, {
+    failurePrefix: 'Failed to publish opportunity:',
+    // The form shows its failure inline, above the fields.
+    quiet: true,
+    onFailure: (failure) => showError(apiErrorMessage(failure, PUBLISH_FAILED)),
+    successMessage: PUBLISHED,
+    invalidates: [opportunityKeys.mine()],
+    onSuccess: () => router.replace('/(tabs)/discover'),
+  });
+  const busy = publish.busy;
+
   const handleCreate = async () => {
-    if (sending.current) return;
+    if (busy) return;
     if (hasMissingRequiredField(draft)) {
       showError(REQUIRED_FIELDS_MISSING);
       return;
     }
-    sending.current = true;
-    setBusy(true);
     setError('');
-    try {
-      await api.post('/api/mobile/opportunities', buildOpportunityCreateBody(draft));
-      toast.success(PUBLISHED);
-      router.replace('/(tabs)/discover');
-    } catch (failure) {
-      showError(apiErrorMessage(failure, PUBLISH_FAILED));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    await publish.run(buildOpportunityCreateBody(draft));
   };
 
   const handleCancel = () => goBackOr('/(tabs)/discover');
 
   return (
-    <SafeAreaView style={styles.frame}>
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={handleCancel}
-          hitSlop={8}
-          style={styles.cancel}
-        >
-          <ArrowLeft size={18} color={COLORS.textMuted} />
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-        <Text style={styles.topTitle} accessibilityRole="header">
-          New Funding Call
-        </Text>
-        <View style={styles.cancel} />
-      </View>
-
+    <Screen
+      keyboard
+      back={{
+        label: 'Cancel',
+        onPress: handleCancel,
+        right: (
+          <Text variant="subheading" role="heading">
+            New Funding Call
+          </Text>
+        ),
+      }}
+    >
       <ScrollView
         ref={scroller}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.heading}>Publish Funding Call</Text>
-        <Text style={styles.lead}>
+        <Text variant="title">Publish Funding Call</Text>
+        <Text tone="muted">
           Connect with vetted healthcare non-profits, clinical researchers, and health tech
           providers.
         </Text>
 
         {error ? (
-          <View style={styles.errorBox} accessibilityRole="alert">
-            <Text style={styles.errorText}>{error}</Text>
+          <View style={styles.errorBox} role="alert">
+            <Text tone="danger">{error}</Text>
           </View>
         ) : null}
 
@@ -147,24 +142,13 @@ export default function CreateOpportunityScreen() {
           />
         ))}
 
-        <Text style={styles.label}>Donor Category</Text>
-        <View style={styles.chips}>
-          {DONOR_TYPES.map((type) => {
-            const chosen = draft.donorType === type;
-            return (
-              <Pressable
-                key={type}
-                accessibilityRole="radio"
-                accessibilityLabel={type}
-                accessibilityState={{ checked: chosen }}
-                onPress={() => update('donorType', type)}
-                style={[styles.chip, chosen && styles.chipChosen]}
-              >
-                <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{type}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <Text variant="bodyStrong">Donor Category</Text>
+        <ChoiceChips
+          groupLabel="Donor Category"
+          options={DONOR_OPTIONS}
+          selected={[draft.donorType]}
+          onToggle={(type) => update('donorType', type)}
+        />
 
         <LabelledField
           label="Application Deadline (Optional)"
@@ -178,28 +162,20 @@ export default function CreateOpportunityScreen() {
           <View style={styles.consortiaIcon}>
             <Users size={20} color={COLORS.primary} />
           </View>
-          <View style={styles.consortiaText}>
-            <Text style={styles.consortiaTitle}>Allow Consortium Applications</Text>
-            <Text style={styles.consortiaLine}>
-              Allow multi-organization consortia and cross-border partnerships to submit joint
-              proposals.
-            </Text>
+          <View style={styles.flex}>
+            <SwitchRow
+              label="Allow Consortium Applications"
+              description="Allow multi-organization consortia and cross-border partnerships to submit joint proposals."
+              value={draft.acceptsConsortia}
+              onValueChange={(value) => update('acceptsConsortia', value)}
+            />
           </View>
-          <Switch
-            accessibilityRole="switch"
-            accessibilityLabel="Allow Consortium Applications"
-            value={draft.acceptsConsortia}
-            onValueChange={(value) => update('acceptsConsortia', value)}
-            trackColor={{ true: COLORS.primary, false: COLORS.border }}
-          />
         </GlassCard>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Publish Funding Call"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
-          onPress={handleCreate}
+        <Control
+          state={{ disabled: busy, busy }}
+          label="Publish Funding Call"
+          onPress={() => void handleCreate()}
           style={({ pressed }) => [styles.submit, (pressed || busy) && styles.submitDimmed]}
         >
           {busy ? (
@@ -207,12 +183,14 @@ export default function CreateOpportunityScreen() {
           ) : (
             <>
               <Sparkles size={18} color={COLORS.primaryFg} />
-              <Text style={styles.submitText}>Publish Funding Call</Text>
+              <Text variant="subheading" tone="inverse">
+                Publish Funding Call
+              </Text>
             </>
           )}
-        </Pressable>
+        </Control>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -227,14 +205,14 @@ type FieldProps = Pick<
 function LabelledField({ label, multiline, ...input }: FieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="bodyStrong">{label}</Text>
       <TextInput
         {...input}
         accessibilityLabel={label}
         multiline={multiline}
         numberOfLines={multiline ? 5 : 1}
         textAlignVertical={multiline ? 'top' : 'center'}
-        placeholderTextColor={COLORS.textFaint}
+        placeholderTextColor={COLORS.textSubtle}
         style={[styles.input, multiline && styles.inputMultiline]}
       />
     </View>
@@ -242,34 +220,19 @@ function LabelledField({ label, multiline, ...input }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.bg },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.md,
-    paddingVertical: SPACING.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  cancel: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 72 },
-  cancelText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.textMuted },
-  topTitle: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text },
+  flex: { flex: 1 },
   content: { padding: SPACING.md, paddingBottom: SPACING.xl * 2, gap: SPACING.md },
-  heading: { fontFamily: FONTS.extraBold, fontSize: 24, color: COLORS.text },
-  lead: { fontFamily: FONTS.body, fontSize: 14, lineHeight: 20, color: COLORS.textMuted },
   errorBox: {
-    backgroundColor: '#fef2f2',
-    borderColor: '#fecaca',
+    backgroundColor: TONES.danger.bg,
+    borderColor: TONES.danger.border,
     borderWidth: 1,
     borderRadius: RADIUS.md,
     padding: SPACING.md,
   },
-  errorText: { fontFamily: FONTS.medium, fontSize: 14, color: '#b91c1c' },
   field: { gap: 6 },
-  label: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.text },
   input: {
+    ...TYPE.body,
+    fontSize: 15,
     minHeight: 48,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -277,35 +240,18 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontFamily: FONTS.body,
-    fontSize: 15,
     color: COLORS.text,
   },
   inputMultiline: { minHeight: 120 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  chipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.textMuted },
-  chipTextChosen: { color: COLORS.primaryFg },
   consortiaCard: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   consortiaIcon: {
     width: 40,
     height: 40,
     borderRadius: RADIUS.md,
-    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+    backgroundColor: TONES.primary.bg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  consortiaText: { flex: 1, gap: 2 },
-  consortiaTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
-  consortiaLine: { fontFamily: FONTS.body, fontSize: 12, lineHeight: 17, color: COLORS.textMuted },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,5 +263,4 @@ const styles = StyleSheet.create({
     marginTop: SPACING.sm,
   },
   submitDimmed: { opacity: 0.8 },
-  submitText: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primaryFg },
 });

@@ -1,133 +1,114 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ArrowLeft, Send } from 'lucide-react-native';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Send } from 'lucide-react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { api } from '@/session/api';
-import { logFailure } from '@/session/log';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { firstParam } from '@/lib/params';
+import { useServiceAction } from '@/session/useService';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
+import { proposalKeys, submitProposal } from './api';
 import { ApplicationField } from './ApplicationField';
 import { plainProposalCheck } from './plainApplicationForm';
 
 /** The short proposal form: a title, a pitch, a budget ask and a timeline. */
 export default function CreateProposalScreen() {
   const params = useLocalSearchParams<{ opportunityId?: string | string[] }>();
-  const opportunityId = Array.isArray(params.opportunityId)
-    ? params.opportunityId[0]
-    : params.opportunityId;
+  const opportunityId = firstParam(params.opportunityId) || undefined;
   const toast = useToast();
   const [title, setTitle] = useState('');
   const [pitch, setPitch] = useState('');
   const [budgetAsk, setBudgetAsk] = useState('');
   const [timeline, setTimeline] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // Replacing the form after success means going back cannot send the same proposal again.
+  const submit = useServiceAction(submitProposal, {
+    failurePrefix: 'Failed to submit proposal',
+    // A fixed sentence, whatever the reply says.
+    quiet: true,
+    onFailure: () => toast.error('Failed to submit proposal.'),
+    successMessage: 'Proposal submitted successfully!',
+    invalidates: [proposalKeys.mine()],
+    onSuccess: () => router.replace('/my-applications'),
+  });
+  const busy = submit.busy;
 
   const handleSubmit = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     const check = plainProposalCheck({ opportunityId, title, pitch, budgetAsk, timeline });
     if (!check.ok) {
       toast.error(check.error);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await api.post('/api/mobile/proposals', check.body);
-      toast.success('Proposal submitted successfully!');
-      // Replacing the form means going back cannot send the same proposal a second time.
-      router.replace('/my-applications');
-    } catch (failure) {
-      logFailure('Failed to submit proposal', failure);
-      toast.error('Failed to submit proposal.');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    await submit.run(check.body);
   };
 
   return (
-    <ScreenWrapper>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Apply"
-          onPress={() => router.back()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <ArrowLeft size={20} color={COLORS.text} />
-          <Text style={styles.backText}>Apply</Text>
-        </Pressable>
-      </View>
-      <ScrollView
-        style={styles.flex}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+    <Screen
+      scroll
+      keyboard
+      contentStyle={styles.content}
+      back={{ label: 'Apply', onPress: () => router.back() }}
+    >
+      <Text variant="title" role="heading">
+        Submit Proposal
+      </Text>
+      <Text tone="muted" style={styles.lift}>
+        Pitch your project to the funder.
+      </Text>
+      <ApplicationField
+        label="Proposal Title"
+        value={title}
+        onChangeText={setTitle}
+        placeholder="e.g., Rural Maternal Health Initiative"
+      />
+      <ApplicationField
+        label="Pitch & Approach"
+        value={pitch}
+        onChangeText={setPitch}
+        placeholder="Describe your solution and impact..."
+        multiline
+        lines={6}
+      />
+      <ApplicationField
+        label="Budget Ask"
+        value={budgetAsk}
+        onChangeText={setBudgetAsk}
+        placeholder="e.g., $50,000"
+      />
+      <ApplicationField
+        label="Timeline"
+        value={timeline}
+        onChangeText={setTimeline}
+        placeholder="e.g., 12 Months"
+      />
+      <Control
+        label="Submit Application"
+        state={{ busy, disabled: busy }}
+        onPress={() => void handleSubmit()}
+        style={styles.submit}
       >
-        <Text style={styles.title} accessibilityRole="header">
-          Submit Proposal
-        </Text>
-        <Text style={styles.subtitle}>Pitch your project to the funder.</Text>
-        <ApplicationField
-          label="Proposal Title"
-          value={title}
-          onChangeText={setTitle}
-          placeholder="e.g., Rural Maternal Health Initiative"
-        />
-        <ApplicationField
-          label="Pitch & Approach"
-          value={pitch}
-          onChangeText={setPitch}
-          placeholder="Describe your solution and impact..."
-          multiline
-          lines={6}
-        />
-        <ApplicationField
-          label="Budget Ask"
-          value={budgetAsk}
-          onChangeText={setBudgetAsk}
-          placeholder="e.g., $50,000"
-        />
-        <ApplicationField
-          label="Timeline"
-          value={timeline}
-          onChangeText={setTimeline}
-          placeholder="e.g., 12 Months"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Submit Application"
-          accessibilityState={{ busy, disabled: busy }}
-          disabled={busy}
-          onPress={() => void handleSubmit()}
-          style={styles.submit}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={COLORS.primaryFg} />
-          ) : (
-            <>
-              <Send size={16} color={COLORS.primaryFg} />
-              <Text style={styles.submitText}>Submit Application</Text>
-            </>
-          )}
-        </Pressable>
-      </ScrollView>
-    </ScreenWrapper>
+        {busy ? (
+          <ActivityIndicator size="small" color={COLORS.primaryFg} />
+        ) : (
+          <>
+            <Send size={16} color={COLORS.primaryFg} />
+            <Text variant="subheading" tone="inverse">
+              Submit Application
+            </Text>
+          </>
+        )}
+      </Control>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  header: { paddingHorizontal: SPACING.md, paddingVertical: SPACING.sm },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  backText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.text },
   content: { padding: SPACING.md, gap: SPACING.md, paddingBottom: 60 },
-  title: { fontFamily: FONTS.extraBold, fontSize: 24, color: COLORS.text },
-  subtitle: { fontFamily: FONTS.body, fontSize: 14, color: COLORS.textMuted, marginTop: -8 },
+  lift: { marginTop: -8 },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,5 +119,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
     marginTop: SPACING.sm,
   },
-  submitText: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.primaryFg },
 });

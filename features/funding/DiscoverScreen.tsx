@@ -1,23 +1,15 @@
 import { router } from 'expo-router';
 import { PlusCircle, Search, Target, X } from 'lucide-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { path } from '@/session/paths';
 import { useAuthStore } from '@/session/authStore';
-import { TAB_BAR_HEIGHT } from '@/theme';
-import { COLORS, FONTS, RADIUS, SPACING, effectiveRole } from '@/theme';
-import { GlassCard } from '@/ui/GlassCard';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { path } from '@/session/paths';
+import { COLORS, RADIUS, SPACING, TAB_BAR_HEIGHT, TYPE, effectiveRole } from '@/theme';
+import { Control } from '@/ui/Control';
+import { ListBody } from '@/ui/ListScreen';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 
 import {
   DiscoverFilterButton,
@@ -51,8 +43,9 @@ export default function DiscoverScreen() {
     opportunities,
     favoriteIds,
     firstLoadDone,
+    failed,
     refreshing,
-    pendingToggles,
+    isToggling,
     load,
     refresh,
     toggleFavorite,
@@ -119,65 +112,68 @@ export default function DiscoverScreen() {
       <OpportunityCard
         item={item}
         isFav={favoriteIds.has(String(item.id))}
-        favBusy={pendingToggles.has(String(item.id))}
+        favBusy={isToggling(item.id)}
         onFavToggle={toggleFavorite}
         onOpen={openOpportunity}
       />
     ),
-    [favoriteIds, pendingToggles, toggleFavorite, openOpportunity],
+    [favoriteIds, isToggling, toggleFavorite, openOpportunity],
   );
 
   const pillsShown = showsFilterPills(query);
 
-  return (
-    <View style={styles.frame}>
-      <ScreenHeader
-        title="Opportunities"
-        right={
-          isInvestor ? (
-            <Pressable
-              onPress={() => router.push('/opportunities/create')}
-              accessibilityRole="button"
-              accessibilityLabel="Post"
-              style={styles.postButton}
-            >
-              <PlusCircle size={16} color="#ffffff" />
-              <Text style={styles.postText}>Post</Text>
-            </Pressable>
-          ) : undefined
-        }
-      />
+  const list = {
+    data: opportunities,
+    loading: !firstLoadDone,
+    failed,
+    refreshing,
+    refresh: () => refresh(queryRef.current),
+    reload: () => load(queryRef.current),
+  };
 
+  return (
+    <Screen
+      header={{
+        title: 'Opportunities',
+        right: isInvestor ? (
+          <Control onPress={() => router.push('/opportunities/create')} style={styles.postButton}>
+            <PlusCircle size={16} color={COLORS.primaryFg} />
+            <Text variant="label" tone="inverse">
+              Post
+            </Text>
+          </Control>
+        ) : undefined,
+      }}
+    >
       <View style={styles.segment}>
         {OPPORTUNITY_SOURCES.map((option) => {
           const selected = query.source === option.value;
           return (
-            <Pressable
+            <Control
               key={option.value}
+              role="togglebutton"
+              state={{ checked: selected }}
               onPress={() =>
                 changeFilters({ ...queryRef.current, source: option.value as OpportunitySource })
               }
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected }}
               style={[styles.segmentButton, selected && styles.segmentSelected]}
             >
-              <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>
+              <Text variant="label" tone={selected ? 'primary' : 'muted'}>
                 {option.label}
               </Text>
-            </Pressable>
+            </Control>
           );
         })}
       </View>
 
       <View style={styles.searchRow}>
         <View style={styles.searchField}>
-          <Search size={18} color={COLORS.textFaint} />
+          <Search size={18} color={COLORS.textMuted} />
           <TextInput
             value={query.q}
             onChangeText={handleQueryChange}
             placeholder="Search grants, thematic focus, region..."
-            placeholderTextColor={COLORS.textFaint}
+            placeholderTextColor={COLORS.textSubtle}
             returnKeyType="search"
             autoCapitalize="none"
             autoCorrect={false}
@@ -185,14 +181,9 @@ export default function DiscoverScreen() {
             style={styles.searchInput}
           />
           {query.q.length > 0 ? (
-            <Pressable
-              onPress={handleClearSearch}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-            >
+            <Control onPress={handleClearSearch} hitSlop={8} label="Clear search">
               <X size={16} color={COLORS.textMuted} />
-            </Pressable>
+            </Control>
           ) : null}
         </View>
         <DiscoverFilterButton query={query} onPress={() => setFiltersOpen(true)} />
@@ -205,70 +196,54 @@ export default function DiscoverScreen() {
       ) : null}
 
       <View style={styles.tabs}>
-        <Pressable
+        <Control
+          role="togglebutton"
+          state={{ checked: true }}
           onPress={() => undefined}
-          accessibilityRole="button"
-          accessibilityLabel="Explore All"
-          accessibilityState={{ selected: true }}
           style={[styles.tab, styles.tabActive]}
         >
-          <Text style={[styles.tabText, styles.tabTextActive]}>Explore All</Text>
-        </Pressable>
-        <Pressable
+          <Text variant="label" tone="primary">
+            Explore All
+          </Text>
+        </Control>
+        <Control
           onPress={() => router.push(isInvestor ? '/my-opportunities' : '/my-applications')}
-          accessibilityRole="button"
-          accessibilityLabel={isInvestor ? 'My Funding Calls' : 'My Applications'}
           style={styles.tab}
         >
-          <Text style={styles.tabText}>{isInvestor ? 'My Funding Calls' : 'My Applications'}</Text>
-        </Pressable>
+          <Text variant="label" tone="muted">
+            {isInvestor ? 'My Funding Calls' : 'My Applications'}
+          </Text>
+        </Control>
       </View>
 
-      {!firstLoadDone ? (
-        <ScrollView contentContainerStyle={styles.listContent}>
-          {[0, 1, 2, 3].map((n) => (
-            <OpportunityCardSkeleton key={n} />
-          ))}
-        </ScrollView>
-      ) : (
-        <FlatList
-          data={opportunities}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          contentContainerStyle={styles.listContent}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => refresh(queryRef.current)}
-              tintColor={COLORS.primary}
-              colors={[COLORS.primary]}
-            />
-          }
-          ListHeaderComponent={
-            <Text style={styles.countLine}>{opportunityCountLine(opportunities.length)}</Text>
-          }
-          ListEmptyComponent={
-            <GlassCard style={styles.empty}>
-              <Target size={32} color={COLORS.textFaint} />
-              <Text style={styles.emptyTitle}>No matching opportunities</Text>
-              <Text style={styles.emptyText}>
-                Try clearing active filters or broadening your search terms.
-              </Text>
-              {pillsShown ? (
-                <Pressable
-                  onPress={handleClearAll}
-                  accessibilityRole="button"
-                  accessibilityLabel="Reset All Filters"
-                  style={styles.emptyButton}
-                >
-                  <Text style={styles.emptyButtonText}>Reset All Filters</Text>
-                </Pressable>
-              ) : null}
-            </GlassCard>
-          }
-        />
-      )}
+      <ListBody
+        load={list}
+        tab
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        contentStyle={styles.listContent}
+        skeleton={
+          <View style={styles.skeletons}>
+            {[0, 1, 2, 3].map((n) => (
+              <OpportunityCardSkeleton key={n} />
+            ))}
+          </View>
+        }
+        listHeader={
+          firstLoadDone && !failed ? (
+            <Text variant="label" tone="muted">
+              {opportunityCountLine(opportunities.length)}
+            </Text>
+          ) : null
+        }
+        failedTitle="Opportunities could not be loaded."
+        empty={{
+          icon: Target,
+          title: 'No matching opportunities',
+          message: 'Try clearing active filters or broadening your search terms.',
+          action: pillsShown ? { label: 'Reset All Filters', onPress: handleClearAll } : undefined,
+        }}
+      />
 
       <DiscoverFilterSheet
         visible={filtersOpen}
@@ -278,12 +253,11 @@ export default function DiscoverScreen() {
         onClearAll={handleClearAll}
         onClose={() => setFiltersOpen(false)}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.bg },
   postButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -293,7 +267,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  postText: { fontFamily: FONTS.bold, fontSize: 13, color: '#ffffff' },
   segment: {
     flexDirection: 'row',
     marginHorizontal: SPACING.md,
@@ -305,14 +278,12 @@ const styles = StyleSheet.create({
   segmentButton: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: RADIUS.sm },
   segmentSelected: {
     backgroundColor: COLORS.surface,
-    shadowColor: '#0f172a',
+    shadowColor: COLORS.text,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 3,
     elevation: 2,
   },
-  segmentText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textMuted },
-  segmentTextSelected: { fontFamily: FONTS.bold, color: COLORS.primary },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -332,7 +303,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  searchInput: { flex: 1, fontFamily: FONTS.body, fontSize: 14, color: COLORS.text, padding: 0 },
+  searchInput: { ...TYPE.body, flex: 1, color: COLORS.text, padding: 0 },
   pills: { marginTop: SPACING.sm + 4 },
   tabs: {
     flexDirection: 'row',
@@ -344,24 +315,6 @@ const styles = StyleSheet.create({
   },
   tab: { paddingVertical: SPACING.sm, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: COLORS.primary },
-  tabText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.textMuted },
-  tabTextActive: { color: COLORS.primary },
-  listContent: { padding: SPACING.md, gap: SPACING.md - 4, paddingBottom: LIST_END_ROOM },
-  countLine: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.textMuted },
-  empty: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.xl },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text },
-  emptyText: {
-    fontFamily: FONTS.body,
-    fontSize: 13,
-    color: COLORS.textMuted,
-    textAlign: 'center',
-  },
-  emptyButton: {
-    marginTop: SPACING.sm,
-    paddingHorizontal: SPACING.md,
-    paddingVertical: 10,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  emptyButtonText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primaryFg },
+  listContent: { gap: SPACING.md - 4, paddingBottom: LIST_END_ROOM },
+  skeletons: { gap: SPACING.md - 4 },
 });

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { Briefcase, CheckCircle2, ChevronRight, Sparkles, User } from 'lucide-react-native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { path } from '@/session/paths';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, TONES, toneOfHue } from '@/theme';
+import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
-import { StatusBadge } from '@/ui/StatusBadge';
+import { Text } from '@/ui/Text';
 
 import {
   canConfirmAward,
@@ -13,20 +14,21 @@ import {
   formatAwardAmount,
   offeredAmount,
   proposalProjectId,
-  type GrantProposal,
+  type Proposal,
 } from './proposal';
+import { RecordStatusPill } from './statusTones';
 
-const PURPLE = { bg: '#faf5ff', border: '#e9d5ff', text: '#7e22ce', fill: '#7e22ce' };
-const GREEN = { bg: '#f0fdf4', border: '#bbf7d0', text: '#157347', fill: '#157347' };
+const PURPLE = { ...toneOfHue('#7e22ce'), fill: '#7e22ce' };
+const GREEN = { ...TONES.primary, fill: COLORS.primary };
 
 type Props = {
-  proposal: GrantProposal;
+  proposal: Proposal;
   /** This proposal's award step is running: its award buttons show a spinner. */
   busy: boolean;
   /** Some award step is running: every award button waits for it and its reload. */
   awardLocked: boolean;
-  onProposeAward: (proposal: GrantProposal) => void;
-  onConfirmAward: (proposal: GrantProposal) => void;
+  onProposeAward: (proposal: Proposal) => void;
+  onConfirmAward: (proposal: Proposal) => void;
 };
 
 /** A proposal a funding call received, with the funder's award steps for its status. */
@@ -44,25 +46,25 @@ export function FundingCallProposalCard({
   return (
     <GlassCard style={styles.card}>
       <View style={styles.top}>
-        <StatusBadge status={proposal.status || 'PENDING'} />
-        <Text style={styles.ask} numberOfLines={1}>
+        <RecordStatusPill status={proposal.status || 'PENDING'} />
+        <Text variant="label" numberOfLines={1} style={styles.ask}>
           Ask: {proposal.budget || proposal.budgetAsk || '$0'}
         </Text>
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <Text variant="subheading">{title}</Text>
       <View style={styles.authorRow}>
-        <User size={14} color={COLORS.textFaint} />
-        <Text style={styles.author}>
+        <User size={14} color={COLORS.textSubtle} />
+        <Text variant="small" tone="muted">
           Submitted by {proposal.author?.name || 'Healthcare Applicant'}
         </Text>
       </View>
-      <Text style={styles.summary} numberOfLines={3}>
+      <Text variant="small" tone="muted" numberOfLines={3}>
         {summary}
       </Text>
 
       {proposal.status === 'AWARD_PROPOSED' ? (
         <View style={[styles.notice, { backgroundColor: PURPLE.bg, borderColor: PURPLE.border }]}>
-          <Text style={[styles.noticeText, { color: PURPLE.text }]}>
+          <Text variant="small" color={PURPLE.text}>
             Award offer proposed ({proposal.award?.currency || 'USD'}{' '}
             {formatAwardAmount(offeredAmount(proposal))}) — Awaiting applicant response
           </Text>
@@ -70,7 +72,7 @@ export function FundingCallProposalCard({
       ) : null}
       {proposal.status === 'AWARD_ACCEPTED' ? (
         <View style={[styles.notice, { backgroundColor: GREEN.bg, borderColor: GREEN.border }]}>
-          <Text style={[styles.noticeText, { color: GREEN.text }]}>
+          <Text variant="small" color={GREEN.text}>
             Applicant accepted award offer! Confirm to finalize and launch workspace.
           </Text>
         </View>
@@ -98,28 +100,28 @@ export function FundingCallProposalCard({
           />
         ) : null}
         {projectId ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open Project Workspace"
+          <Control
             onPress={() => router.push(path`/projects/${projectId}`)}
             style={[styles.button, { backgroundColor: GREEN.fill }]}
           >
             <Briefcase size={16} color={COLORS.primaryFg} />
-            <Text style={styles.buttonText}>Open Project Workspace</Text>
-          </Pressable>
+            <Text variant="label" tone="inverse">
+              Open Project Workspace
+            </Text>
+          </Control>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="View Proposal Details"
-          disabled={!proposal.id}
+        <Control
+          state={{ disabled: !proposal.id }}
           onPress={() => {
             if (proposal.id) router.push(path`/my-applications/${proposal.id}`);
           }}
           style={[styles.button, styles.lightButton]}
         >
-          <Text style={styles.lightButtonText}>View Proposal Details</Text>
+          <Text variant="bodyStrong" tone="muted">
+            View Proposal Details
+          </Text>
           <ChevronRight size={16} color={COLORS.textMuted} />
-        </Pressable>
+        </Control>
       </View>
     </GlassCard>
   );
@@ -136,11 +138,9 @@ type AwardButtonProps = {
 
 function AwardButton({ label, color, icon, busy, disabled, onPress }: AwardButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
+    <Control
+      label={label}
+      state={{ disabled, busy }}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, disabled && !busy && styles.dimmed]}
     >
@@ -149,29 +149,21 @@ function AwardButton({ label, color, icon, busy, disabled, onPress }: AwardButto
       ) : (
         <>
           {icon}
-          <Text style={styles.buttonText}>{label}</Text>
+          <Text variant="label" tone="inverse">
+            {label}
+          </Text>
         </>
       )}
-    </Pressable>
+    </Control>
   );
 }
 
 const styles = StyleSheet.create({
   card: { gap: SPACING.sm },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ask: {
-    flexShrink: 1,
-    marginLeft: SPACING.sm,
-    fontFamily: FONTS.bold,
-    fontSize: 13,
-    color: COLORS.text,
-  },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text },
+  ask: { flexShrink: 1, marginLeft: SPACING.sm },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  author: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textMuted },
-  summary: { fontFamily: FONTS.body, fontSize: 13, lineHeight: 19, color: COLORS.textMuted },
   notice: { borderWidth: 1, borderRadius: RADIUS.md, padding: SPACING.sm },
-  noticeText: { fontFamily: FONTS.semiBold, fontSize: 13, lineHeight: 18 },
   actions: { gap: SPACING.sm, marginTop: SPACING.xs },
   button: {
     flexDirection: 'row',
@@ -182,12 +174,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     paddingHorizontal: SPACING.md,
   },
-  buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryFg },
   dimmed: { opacity: 0.55 },
   lightButton: {
     backgroundColor: COLORS.surfaceHigh,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  lightButtonText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.textMuted },
 });

@@ -2,16 +2,14 @@ import { Check, Eye, Zap } from 'lucide-react-native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '@/session/log';
+import { useServiceAction } from '@/session/useService';
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { useConfirm } from '@/ui/confirm';
 import { useToast } from '@/ui/toast';
 
+import { applyTemplate } from './api';
 import {
-  applyToConsortiumBody,
-  applyToProjectBody,
-  postTemplateAction,
   snippetList,
   templateCounts,
   type AnswerSnippet,
@@ -70,7 +68,23 @@ export function MobileTemplateSuggestions({
   const { templates, snippets, loading } = useTemplateSuggestions(type, donorHint);
   const [previewed, setPreviewed] = useState<WorkflowTemplate | null>(null);
   const [tab, setTab] = useState<PreviewTab>('PACKAGES');
-  const [applyingId, setApplyingId] = useState<string | null>(null);
+  const apply = useServiceAction(
+    (target: 'PROJECT' | 'CONSORTIUM', templateId: string, workspaceId: string) =>
+      applyTemplate(target, templateId, workspaceId),
+    {
+      failurePrefix: 'Failed to apply template:',
+      // The failure's own text is shown too, not only the reply's `error`.
+      quiet: true,
+      onFailure: (failure) => toast.error(applyFailureMessage(failure)),
+      successMessage: (reply, target) => applySuccessMessage(target, reply),
+      onSuccess: () => {
+        setPreviewed(null);
+        onApplied?.();
+      },
+      itemId: (_target, templateId) => templateId,
+    },
+  );
+  const isApplying = (template: WorkflowTemplate) => apply.isBusy(template.id ?? '');
   const [snippetsOpen, setSnippetsOpen] = useState(false);
 
   const snippetItems = useMemo(() => snippetList(snippets), [snippets]);
@@ -89,25 +103,7 @@ export function MobileTemplateSuggestions({
     const target = applyTargetOf(targetType);
     const texts = applyConfirmTexts(target, template.title);
     if (!(await confirm(texts))) return;
-    const templateId = template.id ?? '';
-    setApplyingId(templateId);
-    try {
-      const reply = await postTemplateAction(
-        target === 'PROJECT'
-          ? applyToProjectBody(templateId, targetId)
-          : applyToConsortiumBody(templateId, targetId),
-      );
-      // A success status that still carries an error text is a refusal.
-      if (typeof reply.error === 'string' && reply.error) throw new Error(reply.error);
-      toast.success(applySuccessMessage(target, reply));
-      setPreviewed(null);
-      onApplied?.();
-    } catch (failure) {
-      logFailure('Failed to apply template:', failure);
-      toast.error(applyFailureMessage(failure));
-    } finally {
-      setApplyingId(null);
-    }
+    await apply.run(target, template.id ?? '', targetId);
   };
 
   const handleUse = (template: WorkflowTemplate) => {
@@ -197,7 +193,7 @@ export function MobileTemplateSuggestions({
           {templates.map((template, i) => {
             const selected = Boolean(template.id) && template.id === selectedId;
             const name = template.title ?? '';
-            const applying = applyingId !== null && applyingId === (template.id ?? '');
+            const applying = isApplying(template);
             return (
               <View
                 key={template.id ?? `template-${i}`}
@@ -276,7 +272,7 @@ export function MobileTemplateSuggestions({
             tab={tab}
             onTab={setTab}
             applyMode={applyMode}
-            applying={applyingId !== null && applyingId === (previewed.id ?? '')}
+            applying={isApplying(previewed)}
             onApply={() => void handleApplyToWorkspace(previewed)}
             onUse={() => {
               onSelect?.(previewed);
@@ -748,7 +744,7 @@ const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
   itemTitle: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.text },
   amount: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  metaText: { fontFamily: FONTS.body, fontSize: 12, color: COLORS.textFaint },
+  metaText: { fontFamily: FONTS.body, fontSize: 12, color: COLORS.textSubtle },
   priority: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, minWidth: 20 },
   priorityText: { fontFamily: FONTS.bold, fontSize: 9, color: COLORS.text },
   previewFooter: { paddingTop: SPACING.sm },

@@ -1,28 +1,37 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ArrowLeft, FileText, Wallet } from 'lucide-react-native';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FileText, Wallet } from 'lucide-react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { api, apiErrorMessage } from '@/session/api';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { firstParam } from '@/lib/params';
+import { apiErrorMessage } from '@/session/api';
+import { useServiceAction, useServiceRecord } from '@/session/useService';
+import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { useConfirm } from '@/ui/confirm';
+import { FailedView } from '@/ui/FailedView';
 import { GlassCard } from '@/ui/GlassCard';
-import { StatusBadge } from '@/ui/StatusBadge';
+import { goBackOr } from '@/ui/goBack';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
+import {
+  buildConfirmAwardRequest,
+  buildProposeAwardRequest,
+  fetchOpportunityWithProposals,
+  opportunityKeys,
+  sendAwardStep,
+} from './api';
 import { FundingCallProposalCard } from './FundingCallProposalCard';
 import {
   AWARD_AMOUNT_REFUSED,
-  buildConfirmAwardRequest,
-  buildProposeAwardRequest,
   formatAwardAmount,
   readAwardAmount,
   type AwardRequest,
-  type GrantProposal,
+  type Proposal,
 } from './proposal';
-import { useFundingCallDetail } from './useFundingCallDetail';
-import { goBackOr } from '@/ui/goBack';
+import { RecordLoading, RecordNotFound } from './RecordViews';
+import { RecordStatusPill } from './statusTones';
 
 export const PROPOSE_AWARD_FAILED = 'Failed to propose award.';
 export const CONFIRM_AWARD_FAILED = 'Failed to confirm award.';
@@ -30,36 +39,49 @@ export const AWARD_CONFIRMED = 'Award confirmed and active project workspace cre
 
 const goBack = () => goBackOr('/my-opportunities');
 
+const BACK = { label: 'Back', onPress: goBack };
+
 export default function MyOpportunityDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = Array.isArray(params.id) ? params.id[0] : params.id;
-  const { call, loading, reload } = useFundingCallDetail(id);
+  const id = firstParam(params.id);
+  const load = useCallback(() => fetchOpportunityWithProposals(id), [id]);
+  const {
+    record: call,
+    loading,
+    notFound,
+    failed,
+    reload,
+  } = useServiceRecord(opportunityKeys.review(id), load, {
+    failurePrefix: 'Failed to fetch opportunity detail:',
+    enabled: Boolean(id),
+  });
   const toast = useToast();
   const { confirm, promptText } = useConfirm();
-  const [busyId, setBusyId] = useState<string | null>(null);
-  // One award step at a time, from the first tap until the reload after it has ended.
+  // One award step at a time, from the first tap (its dialog included) until the reload after it.
   const stepRunning = useRef(false);
 
-  /** Sends one award step; its buttons stay locked until the reload shows the new state. */
-  const runAwardStep = async (
-    proposal: GrantProposal,
+  /** One award step; its buttons stay locked until the reload shows the new state. */
+  const awardStep = useServiceAction(
+    (_proposalId: string, request: AwardRequest, _success: string, _failed: string) =>
+      sendAwardStep(request),
+    {
+      failurePrefix: 'Failed to send award step:',
+      quiet: true,
+      onFailure: (failure, _proposalId, _request, _success, failedMessage) =>
+        toast.error(apiErrorMessage(failure, failedMessage)),
+      successMessage: (_reply, _proposalId, _request, success) => success,
+      onSuccess: () => reload(),
+      itemId: (proposalId) => proposalId,
+    },
+  );
+  const runAwardStep = (
+    proposal: Proposal,
     request: AwardRequest,
-    successMessage: string,
+    success: string,
     failedMessage: string,
-  ) => {
-    setBusyId(proposal.id ?? null);
-    try {
-      await api.patch(request.path, request.body);
-      toast.success(successMessage);
-      await reload();
-    } catch (failure) {
-      toast.error(apiErrorMessage(failure, failedMessage));
-    } finally {
-      setBusyId(null);
-    }
-  };
+  ) => awardStep.run(proposal.id ?? '', request, success, failedMessage);
 
-  const handleProposeAward = async (proposal: GrantProposal) => {
+  const handleProposeAward = async (proposal: Proposal) => {
     if (stepRunning.current) return;
     stepRunning.current = true;
     try {
@@ -88,7 +110,7 @@ export default function MyOpportunityDetailScreen() {
     }
   };
 
-  const handleConfirmAward = async (proposal: GrantProposal) => {
+  const handleConfirmAward = async (proposal: Proposal) => {
     if (stepRunning.current) return;
     stepRunning.current = true;
     try {
@@ -106,119 +128,96 @@ export default function MyOpportunityDetailScreen() {
     }
   };
 
-  if (loading) {
+  if (failed) {
     return (
-      <SafeAreaView style={[styles.frame, styles.center]}>
-        <ActivityIndicator size="large" color={COLORS.primary} />
-        <Text style={styles.loadingText}>Loading funding call...</Text>
-      </SafeAreaView>
+      <Screen back={BACK}>
+        <FailedView title="This funding call could not be loaded." onRetry={() => void reload()} />
+      </Screen>
+    );
+  }
+
+  if (notFound || (!loading && !call)) {
+    return (
+      <Screen back={BACK}>
+        <RecordNotFound title="Opportunity not found" onBack={goBack} />
+      </Screen>
     );
   }
 
   if (!call) {
     return (
-      <SafeAreaView style={[styles.frame, styles.center]}>
-        <Text style={styles.notFound}>Opportunity not found</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="← Go Back"
-          onPress={goBack}
-          style={styles.goBack}
-        >
-          <Text style={styles.goBackText}>← Go Back</Text>
-        </Pressable>
-      </SafeAreaView>
+      <Screen back={BACK}>
+        <RecordLoading text="Loading funding call..." />
+      </Screen>
     );
   }
 
-  const proposals = Array.isArray(call.proposals) ? call.proposals : [];
+  const proposals = call.proposals ?? [];
+  const busyProposal = (proposal: Proposal) =>
+    Boolean(proposal.id) && awardStep.isBusy(proposal.id ?? '');
 
   return (
-    <SafeAreaView style={styles.frame}>
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={goBack}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <ArrowLeft size={18} color={COLORS.textMuted} />
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
-        <StatusBadge status={call.status || 'OPEN'} />
-      </View>
-
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{call.title ?? ''}</Text>
-        <View style={styles.factsRow}>
-          <View style={styles.wallet}>
-            <Wallet size={14} color={COLORS.primary} />
-            <Text style={styles.walletText}>{call.budget || '$0'}</Text>
-          </View>
-          {call.thematicFocus ? <Text style={styles.focus}>{call.thematicFocus}</Text> : null}
-        </View>
-
-        <GlassCard style={styles.section}>
-          <Text style={styles.sectionTitle}>Description</Text>
-          <Text style={styles.description}>{call.description ?? ''}</Text>
-        </GlassCard>
-
-        <View style={styles.proposalsHeader}>
-          <Text style={styles.proposalsTitle}>Received Proposals ({proposals.length})</Text>
-          <Text style={styles.proposalsLine}>
-            Review candidate applications and initiate contact or awards
+    <Screen
+      scroll
+      contentStyle={styles.content}
+      back={{ ...BACK, right: <RecordStatusPill status={call.status || 'OPEN'} /> }}
+    >
+      <Text variant="title" role="heading">
+        {call.title ?? ''}
+      </Text>
+      <View style={styles.factsRow}>
+        <View style={styles.wallet}>
+          <Wallet size={14} color={COLORS.primary} />
+          <Text variant="label" tone="primary">
+            {call.budget || '$0'}
           </Text>
         </View>
+        {call.thematicFocus ? (
+          <Text variant="small" tone="muted">
+            {call.thematicFocus}
+          </Text>
+        ) : null}
+      </View>
 
-        {proposals.length === 0 ? (
-          <GlassCard style={styles.emptyCard}>
-            <FileText size={28} color={COLORS.textFaint} />
-            <Text style={styles.emptyTitle}>No proposals submitted yet</Text>
-            <Text style={styles.emptyLine}>
-              As organizations apply to your funding call, their submissions will be listed here.
-            </Text>
-          </GlassCard>
-        ) : (
-          proposals.map((proposal, index) => (
-            <FundingCallProposalCard
-              key={proposal.id ?? `proposal-${index}`}
-              proposal={proposal}
-              busy={busyId !== null && busyId === proposal.id}
-              awardLocked={busyId !== null}
-              onProposeAward={handleProposeAward}
-              onConfirmAward={handleConfirmAward}
-            />
-          ))
-        )}
-      </ScrollView>
-    </SafeAreaView>
+      <GlassCard style={styles.section}>
+        <Text variant="subheading">Description</Text>
+        <Text tone="muted">{call.description ?? ''}</Text>
+      </GlassCard>
+
+      <View style={styles.proposalsHeader}>
+        <Text variant="heading">Received Proposals ({proposals.length})</Text>
+        <Text variant="small" tone="muted">
+          Review candidate applications and initiate contact or awards
+        </Text>
+      </View>
+
+      {proposals.length === 0 ? (
+        <GlassCard style={styles.emptyCard}>
+          <FileText size={28} color={COLORS.textSubtle} />
+          <Text variant="subheading">No proposals submitted yet</Text>
+          <Text variant="small" tone="muted" style={styles.centerText}>
+            As organizations apply to your funding call, their submissions will be listed here.
+          </Text>
+        </GlassCard>
+      ) : (
+        proposals.map((proposal, index) => (
+          <FundingCallProposalCard
+            key={proposal.id ?? `proposal-${index}`}
+            proposal={proposal}
+            busy={busyProposal(proposal)}
+            awardLocked={awardStep.busy}
+            onProposeAward={handleProposeAward}
+            onConfirmAward={handleConfirmAward}
+          />
+        ))
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.bg },
-  center: { alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
-  loadingText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textMuted },
-  notFound: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.text },
-  goBack: {
-    paddingHorizontal: SPACING.lg,
-    paddingVertical: 11,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  goBackText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryFg },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.md,
-    paddingVertical: SPACING.sm,
-  },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  backText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.textMuted },
+  centerText: { textAlign: 'center' },
   content: { padding: SPACING.md, paddingBottom: SPACING.xl * 2, gap: SPACING.md },
-  title: { fontFamily: FONTS.extraBold, fontSize: 22, color: COLORS.text },
   factsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING.sm },
   wallet: {
     flexDirection: 'row',
@@ -227,23 +226,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: RADIUS.full,
-    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+    backgroundColor: TONES.primary.bg,
   },
-  walletText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primary },
-  focus: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.textMuted },
   section: { gap: SPACING.sm },
-  sectionTitle: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  description: { fontFamily: FONTS.body, fontSize: 14, lineHeight: 21, color: COLORS.textMuted },
   proposalsHeader: { gap: 2, marginTop: SPACING.sm },
-  proposalsTitle: { fontFamily: FONTS.bold, fontSize: 17, color: COLORS.text },
-  proposalsLine: { fontFamily: FONTS.body, fontSize: 13, color: COLORS.textMuted },
   emptyCard: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.xl },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text },
-  emptyLine: {
-    fontFamily: FONTS.body,
-    fontSize: 13,
-    lineHeight: 19,
-    color: COLORS.textMuted,
-    textAlign: 'center',
-  },
 });

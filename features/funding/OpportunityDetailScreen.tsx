@@ -1,6 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import {
-  ArrowLeft,
   Calendar,
   CheckCircle2,
   ExternalLink,
@@ -10,17 +9,25 @@ import {
   Users,
   Wallet,
 } from 'lucide-react-native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MobileAddToCalendarButton } from '@/features/home/MobileAddToCalendarButton';
 import { formatServiceDate } from '@/lib/dates';
+import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
 import { path } from '@/session/paths';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { useServiceRecord } from '@/session/useService';
+import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { Control } from '@/ui/Control';
+import { FailedView } from '@/ui/FailedView';
 import { GlassCard } from '@/ui/GlassCard';
-import { useInsets } from '@/ui/insets';
-import { StatusBadge } from '@/ui/StatusBadge';
+import { goBackOr } from '@/ui/goBack';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
+
+import { fetchOpportunity, opportunityKeys } from './api';
 
 import { openOpportunityLink } from './openOpportunityLink';
 import { acceptsConsortia, isExternalOpportunity, type Opportunity } from './opportunity';
@@ -37,53 +44,50 @@ import {
   requirementLines,
   sourceTagText,
 } from './opportunityDetail';
-import { useOpportunity } from './useOpportunity';
-import { goBackOr } from '@/ui/goBack';
+import { RecordLoading, RecordNotFound } from './RecordViews';
+import { RecordStatusPill, SOURCE_TONE, SourceBadge } from './statusTones';
 
-const SKY = '#0284c7';
+// The sky of external sources, in the shade that carries white text and reads as text itself.
 const SKY_DEEP = '#0369a1';
 
-function routeId(value: string | string[] | undefined): string | undefined {
-  const id = Array.isArray(value) ? value[0] : value;
-  return id ? id : undefined;
-}
-
 const goBack = () => goBackOr('/(tabs)/discover');
+const BACK = { label: 'Back', onPress: goBack };
 
 export default function OpportunityDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = routeId(params.id);
-  const { opportunity, loading } = useOpportunity(id);
-  const insets = useInsets();
+  const id = firstParam(params.id);
+  const load = useCallback(() => fetchOpportunity(id), [id]);
+  const { record, loading, notFound, failed, reload } = useServiceRecord(
+    opportunityKeys.detail(id),
+    load,
+    { failurePrefix: 'Failed to fetch opportunity detail:', enabled: Boolean(id) },
+  );
 
-  if (loading) {
+  if (failed) {
     return (
-      <View style={[styles.centre, { paddingTop: insets.top }]}>
-        <ActivityIndicator size="large" color={COLORS.primary} />
-        <Text style={styles.centreText}>Loading opportunity details...</Text>
-      </View>
+      <Screen back={BACK}>
+        <FailedView title="This opportunity could not be loaded." onRetry={() => void reload()} />
+      </Screen>
     );
   }
-  if (!opportunity) {
+  if (notFound) {
     return (
-      <View style={[styles.centre, { paddingTop: insets.top }]}>
-        <Text style={styles.notFound}>Opportunity not found</Text>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="← Go Back"
-          style={styles.goBack}
-        >
-          <Text style={styles.goBackText}>← Go Back</Text>
-        </Pressable>
-      </View>
+      <Screen back={BACK}>
+        <RecordNotFound title="Opportunity not found" onBack={goBack} />
+      </Screen>
     );
   }
-  return <OpportunityDetail opportunity={opportunity} />;
+  if (loading || !record) {
+    return (
+      <Screen back={BACK}>
+        <RecordLoading text="Loading opportunity details..." />
+      </Screen>
+    );
+  }
+  return <OpportunityDetail opportunity={record} />;
 }
 
 function OpportunityDetail({ opportunity: o }: { opportunity: Opportunity }) {
-  const insets = useInsets();
   const toast = useToast();
   const user = useAuthStore((s) => s.user);
   const external = isExternalOpportunity(o, 'detail');
@@ -111,138 +115,132 @@ function OpportunityDetail({ opportunity: o }: { opportunity: Opportunity }) {
   };
 
   return (
-    <View style={styles.frame}>
-      <View style={[styles.topBar, { paddingTop: insets.top + SPACING.sm }]}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.back}
-        >
-          <ArrowLeft size={20} color={COLORS.text} />
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
-        <View style={styles.topRight}>
-          {external ? (
-            <View style={styles.sourceTag}>
-              <Globe size={12} color={SKY} />
-              <Text style={styles.sourceTagText} numberOfLines={1}>
-                {sourceTagText(o)}
-              </Text>
-            </View>
-          ) : null}
-          <StatusBadge status={o.status || 'OPEN'} />
-        </View>
-      </View>
+    <Screen
+      scroll
+      contentStyle={styles.body}
+      back={{
+        ...BACK,
+        right: (
+          <View style={styles.topRight}>
+            {external ? <SourceBadge label={sourceTagText(o)} size={12} /> : null}
+            <RecordStatusPill status={o.status || 'OPEN'} />
+          </View>
+        ),
+      }}
+    >
+      <Text variant="title" role="heading">
+        {o.title ?? ''}
+      </Text>
+      <Text variant="bodyStrong" tone="muted" style={styles.publisher}>
+        {publisherLine(o)}
+      </Text>
 
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 40 }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          {o.title ?? ''}
-        </Text>
-        <Text style={styles.publisher}>{publisherLine(o)}</Text>
-
-        <GlassCard style={styles.facts}>
-          {o.budget ? (
-            <FactRow icon={<Wallet size={18} color={COLORS.primary} />} label="BUDGET RANGE">
-              <Text style={styles.factValue}>{o.budget}</Text>
-            </FactRow>
-          ) : null}
-          {o.deadline ? (
-            <FactRow
-              icon={<Calendar size={18} color={COLORS.primary} />}
-              label="APPLICATION DEADLINE"
-              trailing={
-                <MobileAddToCalendarButton
-                  title={`Deadline: ${o.title ?? ''}`}
-                  startDate={o.deadline}
-                  description={deadlineCalendarDescription(o)}
-                  url={path`/opportunities/${String(o.id)}`}
-                  allDay
-                  label="Add to Calendar"
-                  size="sm"
-                />
-              }
-            >
-              <Text style={styles.factValue}>{deadlineText}</Text>
-            </FactRow>
-          ) : null}
-          {o.thematicFocus ? (
-            <FactRow icon={<Target size={18} color={COLORS.primary} />} label="FOCUS AREA">
-              <Text style={styles.factValue}>{o.thematicFocus}</Text>
-            </FactRow>
-          ) : null}
-          {o.geography ? (
-            <FactRow icon={<MapPin size={18} color={COLORS.primary} />} label="GEOGRAPHY">
-              <Text style={styles.factValue}>{o.geography}</Text>
-            </FactRow>
-          ) : null}
-          <FactRow
-            icon={<Users size={18} color={consortia ? COLORS.primary : COLORS.textFaint} />}
-            label="CONSORTIUM PROPOSALS"
-          >
-            <Text style={styles.factValue}>{consortiumText(o)}</Text>
+      <GlassCard style={styles.facts}>
+        {o.budget ? (
+          <FactRow icon={<Wallet size={18} color={COLORS.primary} />} label="BUDGET RANGE">
+            <Text variant="bodyStrong">{o.budget}</Text>
           </FactRow>
-        </GlassCard>
-
-        <GlassCard style={styles.section}>
-          <Text style={styles.sectionTitle}>Initiative Overview</Text>
-          <Text style={styles.description}>{o.description ?? ''}</Text>
-        </GlassCard>
-
-        <GlassCard style={styles.section}>
-          <Text style={styles.sectionTitle}>Application Requirements</Text>
-          {requirementLines(o).map((line) => (
-            <View key={line} style={styles.requirement}>
-              <CheckCircle2 size={16} color={COLORS.primary} />
-              <Text style={styles.requirementText}>{line}</Text>
-            </View>
-          ))}
-        </GlassCard>
-
-        {external ? (
-          <GlassCard style={[styles.section, styles.legal]}>
-            <View style={styles.legalHead}>
-              <Globe size={16} color={SKY_DEEP} />
-              <Text style={styles.legalTitle}>Official Source & Legal Notice</Text>
-            </View>
-            <Text style={styles.legalText}>
-              Published by: <Text style={styles.legalStrong}>{legalPublisher(o)}</Text>
-            </Text>
-            <Text style={styles.legalText}>{legalNotice(o)}</Text>
-            {link ? (
-              <Pressable
-                onPress={() => void handleExternalApply()}
-                accessibilityRole="link"
-                accessibilityLabel={listingButtonLabel(o)}
-                style={styles.listingButton}
-              >
-                <Text style={styles.listingText}>{listingButtonLabel(o)}</Text>
-              </Pressable>
-            ) : null}
-          </GlassCard>
         ) : null}
-
-        {action ? (
-          <Pressable
-            onPress={handleAction}
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
-            style={[
-              styles.action,
-              action.kind === 'external' && styles.actionExternal,
-              action.kind === 'apply' && styles.actionFilled,
-              action.kind === 'manage' && styles.actionOutline,
-            ]}
+        {o.deadline ? (
+          <FactRow
+            icon={<Calendar size={18} color={COLORS.primary} />}
+            label="APPLICATION DEADLINE"
+            trailing={
+              <MobileAddToCalendarButton
+                title={`Deadline: ${o.title ?? ''}`}
+                startDate={o.deadline}
+                description={deadlineCalendarDescription(o)}
+                url={path`/opportunities/${String(o.id)}`}
+                allDay
+                label="Add to Calendar"
+                size="sm"
+              />
+            }
           >
-            {action.kind === 'external' ? <ExternalLink size={18} color="#ffffff" /> : null}
-            <Text style={[styles.actionText, action.kind === 'manage' && styles.actionOutlineText]}>
-              {action.label}
-            </Text>
-          </Pressable>
+            <Text variant="bodyStrong">{deadlineText}</Text>
+          </FactRow>
         ) : null}
-      </ScrollView>
-    </View>
+        {o.thematicFocus ? (
+          <FactRow icon={<Target size={18} color={COLORS.primary} />} label="FOCUS AREA">
+            <Text variant="bodyStrong">{o.thematicFocus}</Text>
+          </FactRow>
+        ) : null}
+        {o.geography ? (
+          <FactRow icon={<MapPin size={18} color={COLORS.primary} />} label="GEOGRAPHY">
+            <Text variant="bodyStrong">{o.geography}</Text>
+          </FactRow>
+        ) : null}
+        <FactRow
+          icon={<Users size={18} color={consortia ? COLORS.primary : COLORS.textSubtle} />}
+          label="CONSORTIUM PROPOSALS"
+        >
+          <Text variant="bodyStrong">{consortiumText(o)}</Text>
+        </FactRow>
+      </GlassCard>
+
+      <GlassCard style={styles.section}>
+        <Text variant="subheading">Initiative Overview</Text>
+        <Text tone="muted">{o.description ?? ''}</Text>
+      </GlassCard>
+
+      <GlassCard style={styles.section}>
+        <Text variant="subheading">Application Requirements</Text>
+        {requirementLines(o).map((line) => (
+          <View key={line} style={styles.requirement}>
+            <CheckCircle2 size={16} color={COLORS.primary} />
+            <Text style={styles.flex}>{line}</Text>
+          </View>
+        ))}
+      </GlassCard>
+
+      {external ? (
+        <GlassCard style={[styles.section, styles.legal]}>
+          <View style={styles.legalHead}>
+            <Globe size={16} color={SKY_DEEP} />
+            <Text variant="subheading" color={SKY_DEEP}>
+              Official Source & Legal Notice
+            </Text>
+          </View>
+          <Text variant="small" tone="muted">
+            Published by:{' '}
+            <Text variant="small" style={styles.strong}>
+              {legalPublisher(o)}
+            </Text>
+          </Text>
+          <Text variant="small" tone="muted">
+            {legalNotice(o)}
+          </Text>
+          {link ? (
+            <Control
+              role="link"
+              onPress={() => void handleExternalApply()}
+              style={styles.listingButton}
+            >
+              <Text variant="label" color={SKY_DEEP}>
+                {listingButtonLabel(o)}
+              </Text>
+            </Control>
+          ) : null}
+        </GlassCard>
+      ) : null}
+
+      {action ? (
+        <Control
+          onPress={handleAction}
+          style={[
+            styles.action,
+            action.kind === 'external' && styles.actionExternal,
+            action.kind === 'apply' && styles.actionFilled,
+            action.kind === 'manage' && styles.actionOutline,
+          ]}
+        >
+          {action.kind === 'external' ? <ExternalLink size={18} color={COLORS.primaryFg} /> : null}
+          <Text variant="subheading" tone={action.kind === 'manage' ? 'primary' : 'inverse'}>
+            {action.label}
+          </Text>
+        </Control>
+      ) : null}
+    </Screen>
   );
 }
 
@@ -261,7 +259,9 @@ function FactRow({
     <View style={styles.factRow}>
       <View style={styles.factIcon}>{icon}</View>
       <View style={styles.factBody}>
-        <Text style={styles.factLabel}>{label}</Text>
+        <Text variant="overline" tone="faint">
+          {label}
+        </Text>
         {children}
       </View>
       {trailing}
@@ -270,54 +270,9 @@ function FactRow({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.bg },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.md,
-    backgroundColor: COLORS.bg,
-    padding: SPACING.lg,
-  },
-  centreText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textMuted },
-  notFound: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.text },
-  goBack: {
-    paddingHorizontal: SPACING.lg,
-    paddingVertical: 12,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  goBackText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryFg },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACING.md,
-    paddingBottom: SPACING.sm + 4,
-    backgroundColor: COLORS.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: '#f1f5f9',
-    gap: SPACING.sm,
-  },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  backText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.text },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, flexShrink: 1 },
-  sourceTag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 8,
-    backgroundColor: '#e0f2fe',
-    borderWidth: 1,
-    borderColor: '#bae6fd',
-    flexShrink: 1,
-  },
-  sourceTagText: { fontFamily: FONTS.bold, fontSize: 10, color: SKY, letterSpacing: 0.6 },
   body: { padding: SPACING.md, gap: SPACING.md },
-  title: { fontFamily: FONTS.extraBold, fontSize: 24, lineHeight: 31, color: COLORS.text },
-  publisher: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textMuted, marginTop: -8 },
+  publisher: { marginTop: -8 },
   facts: { gap: SPACING.md },
   factRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm + 4 },
   factIcon: {
@@ -329,34 +284,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   factBody: { flex: 1, gap: 2 },
-  factLabel: { fontFamily: FONTS.bold, fontSize: 10, letterSpacing: 0.8, color: COLORS.textFaint },
-  factValue: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.text },
   section: { gap: SPACING.sm + 4 },
-  sectionTitle: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text },
-  description: { fontFamily: FONTS.body, fontSize: 14, lineHeight: 21, color: COLORS.textMuted },
   requirement: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm },
-  requirementText: {
-    flex: 1,
-    fontFamily: FONTS.body,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.text,
-  },
-  legal: { backgroundColor: '#f0f9ff', borderColor: '#bae6fd' },
+  flex: { flex: 1 },
+  legal: { backgroundColor: SOURCE_TONE.bg, borderColor: SOURCE_TONE.border },
   legalHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  legalTitle: { fontFamily: FONTS.bold, fontSize: 15, color: SKY_DEEP },
-  legalText: { fontFamily: FONTS.body, fontSize: 13, lineHeight: 19, color: COLORS.textMuted },
-  legalStrong: { fontFamily: FONTS.bold, color: COLORS.text },
+  strong: { fontFamily: TYPE.label.fontFamily, color: COLORS.text },
   listingButton: {
     alignSelf: 'flex-start',
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: RADIUS.md,
     borderWidth: 1,
-    borderColor: '#bae6fd',
+    borderColor: SOURCE_TONE.border,
     backgroundColor: COLORS.surface,
   },
-  listingText: { fontFamily: FONTS.bold, fontSize: 13, color: SKY_DEEP },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -366,9 +308,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     paddingHorizontal: SPACING.lg,
   },
-  actionExternal: { backgroundColor: SKY },
+  actionExternal: { backgroundColor: SKY_DEEP },
   actionFilled: { backgroundColor: COLORS.primary },
   actionOutline: { borderWidth: 1.5, borderColor: COLORS.primary, backgroundColor: COLORS.surface },
-  actionText: { fontFamily: FONTS.bold, fontSize: 16, color: '#ffffff' },
-  actionOutlineText: { color: COLORS.primary },
 });

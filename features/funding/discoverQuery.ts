@@ -135,11 +135,6 @@ export function buildOpportunityQuery(query: OpportunitySearchQuery): string {
   ]);
 }
 
-/** The request path of one Explore load; with every value at its default it ends in "?". */
-export function opportunitiesPath(query: OpportunitySearchQuery): string {
-  return `/api/mobile/opportunities?${buildOpportunityQuery(query)}`;
-}
-
 /** How many filter values stand away from their defaults; source and search text do not count. */
 export function activeFilterCount(query: OpportunitySearchQuery): number {
   return (

@@ -1,5 +1,5 @@
 import type { OpportunityCreateBody, OpportunityDonorType } from './opportunity';
-import type { GrantProposal } from './proposal';
+import type { Proposal } from './proposal';
 
 /** Donor categories offered when publishing a call; "Unspecified" is sent as null. */
 export const DONOR_TYPES = [
@@ -13,7 +13,7 @@ export const DONOR_TYPES = [
 export type DonorChoice = (typeof DONOR_TYPES)[number];
 
 /** The publish form as typed. */
-export type FundingCallDraft = {
+export type OpportunityDraft = {
   title: string;
   description: string;
   budget: string;
@@ -24,7 +24,7 @@ export type FundingCallDraft = {
   acceptsConsortia: boolean;
 };
 
-export const EMPTY_FUNDING_CALL_DRAFT: FundingCallDraft = {
+export const EMPTY_OPPORTUNITY_DRAFT: OpportunityDraft = {
   title: '',
   description: '',
   budget: '',
@@ -37,7 +37,7 @@ export const EMPTY_FUNDING_CALL_DRAFT: FundingCallDraft = {
 
 export const REQUIRED_FIELDS_MISSING = 'Please fill in all required fields.';
 
-const REQUIRED: (keyof FundingCallDraft)[] = [
+const REQUIRED: (keyof OpportunityDraft)[] = [
   'title',
   'description',
   'budget',
@@ -46,12 +46,12 @@ const REQUIRED: (keyof FundingCallDraft)[] = [
 ];
 
 /** A required text of blanks alone is as empty as no text: it would publish an empty field. */
-export function hasMissingRequiredField(draft: FundingCallDraft): boolean {
+export function hasMissingRequiredField(draft: OpportunityDraft): boolean {
   return REQUIRED.some((key) => String(draft[key]).trim() === '');
 }
 
 /** The create body, keys in the service's order; an empty deadline leaves its key out. */
-export function buildOpportunityCreateBody(draft: FundingCallDraft): OpportunityCreateBody {
+export function buildOpportunityCreateBody(draft: OpportunityDraft): OpportunityCreateBody {
   const deadline = draft.deadline.trim();
   return {
     title: draft.title.trim(),
@@ -66,7 +66,7 @@ export function buildOpportunityCreateBody(draft: FundingCallDraft): Opportunity
 }
 
 /** How many proposals a call has and how many still wait for review (exactly "PENDING"). */
-export function proposalCounts(proposals: Pick<GrantProposal, 'status'>[] | null | undefined): {
+export function proposalCounts(proposals: Pick<Proposal, 'status'>[] | null | undefined): {
   total: number;
   needsReview: number;
 } {

@@ -1,6 +1,5 @@
 import type { Tranche } from '@/features/projects/model';
 import { parseAmount } from '@/lib/numbers';
-import { path } from '@/session/paths';
 import type { UserSummary } from '@/session/types';
 
 import type { Opportunity } from './opportunity';
@@ -43,7 +42,7 @@ export type LinkedProject = {
 };
 
 /** One organisation's application to one funding call. Every key may be missing. */
-export type GrantProposal = {
+export type Proposal = {
   id?: string | null;
   title?: string | null;
   status?: ProposalStatus | (string & {}) | null;
@@ -66,8 +65,8 @@ export type GrantProposal = {
 };
 
 /** A funding call as its publisher receives it, with the proposals sent to it. */
-export type FundingCallWithProposals = Omit<Opportunity, 'proposals'> & {
-  proposals?: GrantProposal[] | null;
+export type OpportunityWithProposals = Omit<Opportunity, 'proposals'> & {
+  proposals?: Proposal[] | null;
 };
 
 /** An external grant the user follows outside the service. */
@@ -118,72 +117,18 @@ export type AwardActionBody =
 /** A ready PATCH: the proposal's path and the step's body. */
 export type AwardRequest<B extends AwardActionBody = AwardActionBody> = { path: string; body: B };
 
-type AwardTarget = Pick<GrantProposal, 'id' | 'award'>;
-
-function proposalPath(proposal: AwardTarget): string | null {
-  return proposal.id ? path`/api/mobile/proposals/${proposal.id}` : null;
-}
-
-/** The award's id, for steps that answer an existing offer; none when there is no award. */
-function awardIdOf(proposal: AwardTarget): { awardId?: string } {
-  const id = proposal.award?.id;
-  return id ? { awardId: id } : {};
-}
-
-/** The funder's offer; the app's offers are always in US dollars. Null without a proposal id. */
-export function buildProposeAwardRequest(
-  proposal: AwardTarget,
-  amount: number,
-): AwardRequest<ProposeAwardBody> | null {
-  const target = proposalPath(proposal);
-  if (!target) return null;
-  return { path: target, body: { action: 'PROPOSE_AWARD', amount, currency: 'USD' } };
-}
-
-export function buildAcceptAwardRequest(
-  proposal: AwardTarget,
-): AwardRequest<AcceptAwardBody> | null {
-  const target = proposalPath(proposal);
-  if (!target) return null;
-  return { path: target, body: { action: 'ACCEPT_AWARD', ...awardIdOf(proposal) } };
-}
-
-/** The note goes as typed (spaces included) and is left out only when it is empty. */
-export function buildDeclineAwardRequest(
-  proposal: AwardTarget,
-  reason: string | null | undefined,
-): AwardRequest<DeclineAwardBody> | null {
-  const target = proposalPath(proposal);
-  if (!target) return null;
-  const body: DeclineAwardBody = { action: 'DECLINE_AWARD', ...awardIdOf(proposal) };
-  if (reason) body.reason = reason;
-  return { path: target, body };
-}
-
-/** The funder's confirmation, which has the service launch the project workspace. */
-export function buildConfirmAwardRequest(
-  proposal: AwardTarget,
-): AwardRequest<ConfirmAwardBody> | null {
-  const target = proposalPath(proposal);
-  if (!target) return null;
-  return {
-    path: target,
-    body: { action: 'CONFIRM_AWARD', ...awardIdOf(proposal), createProject: true },
-  };
-}
-
 /** The funder may offer an award only on an exact "PENDING" or "SHORTLISTED". */
-export function canProposeAward(proposal: Pick<GrantProposal, 'status'>): boolean {
+export function canProposeAward(proposal: Pick<Proposal, 'status'>): boolean {
   return typeof proposal.status === 'string' && AWARD_PROPOSABLE_STATUSES.includes(proposal.status);
 }
 
 /** The funder may confirm once the applicant has accepted. */
-export function canConfirmAward(proposal: Pick<GrantProposal, 'status'>): boolean {
+export function canConfirmAward(proposal: Pick<Proposal, 'status'>): boolean {
   return proposal.status === 'AWARD_ACCEPTED';
 }
 
 /** The applicant may answer an open offer only when the offer itself is there. */
-export function canAnswerAward(proposal: Pick<GrantProposal, 'status' | 'award'>): boolean {
+export function canAnswerAward(proposal: Pick<Proposal, 'status' | 'award'>): boolean {
   return proposal.status === 'AWARD_PROPOSED' && !!proposal.award;
 }
 
@@ -193,7 +138,7 @@ export function canAnswerAward(proposal: Pick<GrantProposal, 'status' | 'award'>
  * so it does not count as a link.
  */
 export function linkedProjectOf(
-  proposal: Pick<GrantProposal, 'project' | 'linkedProject'>,
+  proposal: Pick<Proposal, 'project' | 'linkedProject'>,
 ): LinkedProject | null {
   if (proposal.linkedProject) return proposal.linkedProject.id ? proposal.linkedProject : null;
   if (proposal.project?.id) return { ...proposal.project, isMember: true, roleLabel: 'Member' };
@@ -202,7 +147,7 @@ export function linkedProjectOf(
 
 /** Converted: the proposal became a project the caller belongs to. */
 export function isConvertedProposal(
-  proposal: Pick<GrantProposal, 'project' | 'linkedProject'>,
+  proposal: Pick<Proposal, 'project' | 'linkedProject'>,
 ): boolean {
   const linked = linkedProjectOf(proposal);
   return !!linked && linked.isMember !== false;
@@ -210,7 +155,7 @@ export function isConvertedProposal(
 
 /** The funder's project link: `project.id`, else `linkedProject.id`, with no membership test. */
 export function proposalProjectId(
-  proposal: Pick<GrantProposal, 'project' | 'linkedProject'>,
+  proposal: Pick<Proposal, 'project' | 'linkedProject'>,
 ): string | null {
   return proposal.project?.id || proposal.linkedProject?.id || null;
 }
@@ -236,13 +181,13 @@ export function toneColors(tone: string | null | undefined): ToneColors {
 }
 
 /** The chip tone on the applicant's screens: green once converted, else the service's tone. */
-export function proposalTone(proposal: GrantProposal): string {
+export function proposalTone(proposal: Proposal): string {
   if (isConvertedProposal(proposal)) return 'green';
   return proposal.statusConfig?.tone || 'gray';
 }
 
 /** The offered amount as the funder's card reads it. */
-export function offeredAmount(proposal: Pick<GrantProposal, 'award' | 'awardAmount'>): number {
+export function offeredAmount(proposal: Pick<Proposal, 'award' | 'awardAmount'>): number {
   const amount = proposal.award?.amount ?? proposal.awardAmount;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }

@@ -1,6 +1,3 @@
-import { api } from '@/session/api';
-import { buildQuery } from '@/session/paths';
-
 /** The kinds of workflow template the library holds, and where each is offered. */
 export const TEMPLATE_TYPES = ['PROPOSAL_SKELETON', 'PROJECT_STRUCTURE', 'CONSORTIUM_KIT'] as const;
 export type TemplateType = (typeof TEMPLATE_TYPES)[number];
@@ -111,7 +108,7 @@ export type AnswerSnippet = {
   isOfficial: boolean;
 };
 
-type SentSnippet = Omit<AnswerSnippet, 'isOfficial'>;
+export type SentSnippet = Omit<AnswerSnippet, 'isOfficial'>;
 
 /** The snippets part of a templates reply, as sent. */
 export type SnippetLists = {
@@ -123,22 +120,6 @@ export type TemplatesReply = {
   templates?: WorkflowTemplate[] | null;
   snippets?: SnippetLists | null;
 };
-
-/** GET path of the library for one type; `donorHint` only when it holds text. */
-export function templatesPath(type: TemplateType, donorHint?: string | null): string {
-  return `/api/mobile/templates?${buildQuery([
-    ['type', type],
-    ['donorHint', donorHint ? donorHint : undefined],
-  ])}`;
-}
-
-export async function fetchTemplates(
-  type: TemplateType,
-  donorHint?: string | null,
-): Promise<TemplatesReply> {
-  const reply = await api.get<TemplatesReply | null>(templatesPath(type, donorHint));
-  return reply.data ?? {};
-}
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : [];
@@ -177,50 +158,6 @@ export function isSectionRequired(section: Pick<TemplateSection, 'required'>): b
   return section.required !== false;
 }
 
-export type ApplyToProjectBody = {
-  action: 'APPLY_TO_PROJECT';
-  templateId: string;
-  projectId: string;
-};
-
-export type ApplyToConsortiumBody = {
-  action: 'APPLY_TO_CONSORTIUM';
-  templateId: string;
-  consortiumId: string;
-  options: { populateBudget: true; populateApplication: true };
-};
-
-export type CreateSnippetBody = {
-  action: 'CREATE_SNIPPET';
-  title: string;
-  category: string;
-  content: string;
-};
-
-export function applyToProjectBody(templateId: string, projectId: string): ApplyToProjectBody {
-  return { action: 'APPLY_TO_PROJECT', templateId, projectId };
-}
-
-export function applyToConsortiumBody(
-  templateId: string,
-  consortiumId: string,
-): ApplyToConsortiumBody {
-  return {
-    action: 'APPLY_TO_CONSORTIUM',
-    templateId,
-    consortiumId,
-    options: { populateBudget: true, populateApplication: true },
-  };
-}
-
-export function createSnippetBody(
-  title: string,
-  category: string,
-  content: string,
-): CreateSnippetBody {
-  return { action: 'CREATE_SNIPPET', title: title.trim(), category, content: content.trim() };
-}
-
 /** The reply keys of the template actions that the app reads. */
 export type TemplateActionReply = {
   createdTasks?: number | null;
@@ -231,13 +168,6 @@ export type TemplateActionReply = {
   snippet?: SentSnippet | null;
   error?: string | null;
 };
-
-export async function postTemplateAction(
-  body: ApplyToProjectBody | ApplyToConsortiumBody | CreateSnippetBody,
-): Promise<TemplateActionReply> {
-  const reply = await api.post<TemplateActionReply | null>('/api/mobile/templates', body);
-  return reply.data ?? {};
-}
 
 // Only a missing or null count falls through: 0 is a value the service reported.
 function count(...values: (number | null | undefined)[]): number {

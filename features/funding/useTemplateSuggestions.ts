@@ -1,47 +1,57 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { logFailure } from '@/session/log';
+import { useServiceLoad } from '@/session/useService';
 
-import {
-  fetchTemplates,
-  type SnippetLists,
-  type TemplateType,
-  type WorkflowTemplate,
-} from './template';
+import { fetchTemplates, templateKeys, type TemplateLibrary } from './api';
+import type { SnippetLists, TemplateType, WorkflowTemplate } from './template';
 
 type Held = { templates: WorkflowTemplate[]; snippets: SnippetLists };
+
+const NOTHING: Held = { templates: [], snippets: {} };
+const FAILED = Symbol('failed');
 
 /**
  * The template library of one type and donor hint. Loads again when either changes; a reply to
  * an earlier pair, or one arriving after the shelf is gone, is dropped, so only the latest
- * request decides the lists and the loading flag.
+ * request decides the lists and the loading flag. A shelf is an aid beside a form: a failed
+ * load shows nothing rather than an error, and only the pair on screen reports its failure.
  */
 export function useTemplateSuggestions(type: TemplateType, donorHint?: string | null) {
-  const key = `${type}\n${donorHint ?? ''}`;
-  const [held, setHeld] = useState<Held>({ templates: [], snippets: {} });
-  // The pair whose request has ended; loading while it differs from the current pair.
-  const [settledKey, setSettledKey] = useState<string | null>(null);
-
+  const key = templateKeys.shelf(type, donorHint);
+  const currentRef = useRef({ type, donorHint, mounted: true });
+  // Snippets belong to the user, not to the pair: a reply without them keeps the last ones.
+  const snippetsRef = useRef<SnippetLists>({});
   useEffect(() => {
-    let current = true;
-    fetchTemplates(type, donorHint)
-      .then((reply) => {
-        if (!current) return;
-        setHeld((before) => ({
-          templates: Array.isArray(reply.templates) ? reply.templates : [],
-          snippets: 'snippets' in reply && reply.snippets ? reply.snippets : before.snippets,
-        }));
-      })
-      .catch((failure) => {
-        if (current) logFailure('Failed to fetch mobile template suggestions:', failure);
-      })
-      .finally(() => {
-        if (current) setSettledKey(`${type}\n${donorHint ?? ''}`);
-      });
+    currentRef.current = { type, donorHint, mounted: true };
     return () => {
-      current = false;
+      currentRef.current.mounted = false;
     };
   }, [type, donorHint]);
 
-  return { ...held, loading: settledKey !== key };
+  const load = useCallback(async (): Promise<TemplateLibrary | typeof FAILED> => {
+    try {
+      return await fetchTemplates(type, donorHint);
+    } catch (failure) {
+      const now = currentRef.current;
+      if (now.mounted && now.type === type && now.donorHint === donorHint) {
+        logFailure('Failed to fetch mobile template suggestions:', failure);
+      }
+      return FAILED;
+    }
+  }, [type, donorHint]);
+
+  const merge = useCallback((reply: TemplateLibrary | typeof FAILED, shown: Held): Held => {
+    if (reply === FAILED) return shown;
+    if (reply.snippets) snippetsRef.current = reply.snippets;
+    return { templates: reply.templates, snippets: snippetsRef.current };
+  }, []);
+
+  const { data, loading } = useServiceLoad(key, load, {
+    initial: NOTHING,
+    failurePrefix: 'Failed to fetch mobile template suggestions:',
+    merge,
+    keepPrevious: false,
+  });
+  return { ...data, loading };
 }

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
-
+import { fetchProposal, sendAwardStep } from '../api';
 import ApplicationDetailScreen from '../ApplicationDetailScreen';
-import type { GrantProposal } from '../proposal';
+import type { Proposal } from '../proposal';
 import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => ({ id: 'prp 1' }),
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  fetchProposal: jest.fn(),
+  sendAwardStep: jest.fn(),
 }));
 jest.mock('@/ui/toast', () => ({
   ...jest.requireActual('@/ui/toast'),
@@ -26,10 +26,10 @@ jest.mock('@/ui/confirm', () => ({
 
 const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
-const get = api.get as jest.Mock;
-const patch = api.patch as jest.Mock;
+const get = fetchProposal as jest.Mock;
+const patch = sendAwardStep as jest.Mock;
 
-const offer: GrantProposal = {
+const offer: Proposal = {
   id: 'prp 1',
   title: 'Mobile Malaria Testing',
   status: 'AWARD_PROPOSED',
@@ -48,8 +48,8 @@ const offer: GrantProposal = {
   },
 };
 
-async function show(proposal: GrantProposal) {
-  get.mockResolvedValue({ data: proposal });
+async function show(proposal: Proposal) {
+  get.mockResolvedValue(proposal);
   render(<ApplicationDetailScreen />);
   await screen.findByText(proposal.title ?? '');
 }
@@ -63,14 +63,14 @@ beforeEach(() => {
 
 it('loads by the encoded id and shows the offer with its schedule', async () => {
   await show(offer);
-  expect(get).toHaveBeenCalledWith('/api/mobile/proposals/prp%201');
+  expect(get).toHaveBeenCalledWith('prp 1');
   expect(screen.getByText('Award Offered')).toBeTruthy();
   expect(screen.getByText(`USD ${(50000).toLocaleString()}`)).toBeTruthy();
   expect(screen.getByText('DISBURSEMENT SCHEDULE (2 TRANCHES):')).toBeTruthy();
   expect(screen.getByText('2. Milestone Tranche')).toBeTruthy();
 });
 
-it.each<[string, GrantProposal]>([
+it.each<[string, Proposal]>([
   ['an offer status without an award', { ...offer, award: null }],
   ['an award once accepted', { ...offer, status: 'AWARD_ACCEPTED' }],
 ])('shows no answer buttons for %s', async (_label, proposal) => {
@@ -81,15 +81,18 @@ it.each<[string, GrantProposal]>([
 it('accepts after confirmation and holds both buttons until the reload has arrived', async () => {
   await show(offer);
   mockDialogs.confirm.mockResolvedValue(true);
-  patch.mockResolvedValue({ data: {} });
-  const reload = deferred<{ data: GrantProposal }>();
+  patch.mockResolvedValue(undefined);
+  const reload = deferred<Proposal>();
   get.mockReturnValueOnce(reload.promise);
 
   fireEvent.press(accept());
   await waitFor(() => expect(patch).toHaveBeenCalledTimes(1));
-  expect(patch).toHaveBeenCalledWith('/api/mobile/proposals/prp%201', {
-    action: 'ACCEPT_AWARD',
-    awardId: 'awd-1',
+  expect(patch).toHaveBeenCalledWith({
+    path: '/api/mobile/proposals/prp%201',
+    body: {
+      action: 'ACCEPT_AWARD',
+      awardId: 'awd-1',
+    },
   });
   await waitFor(() =>
     expect(mockToast.success).toHaveBeenCalledWith(
@@ -102,7 +105,7 @@ it('accepts after confirmation and holds both buttons until the reload has arriv
   fireEvent.press(decline());
   expect(mockDialogs.promptText).not.toHaveBeenCalled();
 
-  await act(async () => reload.resolve({ data: { ...offer, status: 'AWARD_ACCEPTED' } }));
+  await act(async () => reload.resolve({ ...offer, status: 'AWARD_ACCEPTED' }));
   expect(screen.getByText('Award Accepted')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Accept Grant Award' })).toBeNull();
 });
@@ -122,12 +125,12 @@ it.each([
 ])('declining: %s', async (_label, note, body) => {
   await show(offer);
   mockDialogs.promptText.mockResolvedValue(note);
-  patch.mockResolvedValue({ data: {} });
+  patch.mockResolvedValue(undefined);
   fireEvent.press(decline());
   await waitFor(() =>
     expect(mockToast.info).toHaveBeenCalledWith('Grant award offer was declined.'),
   );
-  expect(patch).toHaveBeenCalledWith('/api/mobile/proposals/prp%201', body);
+  expect(patch).toHaveBeenCalledWith({ path: '/api/mobile/proposals/prp%201', body: body });
 });
 
 it('sends nothing when the dialog or the prompt is cancelled', async () => {
@@ -158,9 +161,18 @@ it('shows the project of a converted proposal beside a stale offer', async () =>
   expect(router.push).toHaveBeenCalledWith('/projects/prj%205');
 });
 
-it('shows the not-found view after a failed first load', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  get.mockRejectedValue(new Error('offline'));
+it('shows the not-found view for a reply without an application', async () => {
+  get.mockResolvedValue(null);
   render(<ApplicationDetailScreen />);
   expect(await screen.findByText('Application not found')).toBeTruthy();
+});
+
+it('after a failed first load offers to try again instead of not-found', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  get.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(offer);
+  render(<ApplicationDetailScreen />);
+  expect(await screen.findByText('This application could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('Application not found')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Mobile Malaria Testing')).toBeTruthy();
 });

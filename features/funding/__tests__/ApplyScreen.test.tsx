@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
-
+import { fetchTemplates, saveSnippet, submitProposal } from '../api';
 import ApplyScreen from '../ApplyScreen';
 import type { TemplatesReply } from '../template';
 
@@ -10,9 +9,11 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  fetchTemplates: jest.fn(),
+  saveSnippet: jest.fn(),
+  submitProposal: jest.fn(),
 }));
 jest.mock('@/ui/toast', () => ({
   ...jest.requireActual('@/ui/toast'),
@@ -26,8 +27,9 @@ jest.mock('@/ui/confirm', () => ({
 let mockParams: Record<string, string | undefined> = {};
 const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const get = fetchTemplates as jest.Mock;
+const save = saveSnippet as jest.Mock;
+const sendProposal = submitProposal as jest.Mock;
 
 const library: TemplatesReply = {
   templates: [
@@ -82,14 +84,15 @@ async function chooseTemplate(title: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { opportunityId: 'opp-1', opportunityTitle: 'Midwife Grant' };
-  get.mockResolvedValue({ data: library });
-  post.mockResolvedValue({ data: {} });
+  get.mockResolvedValue(library);
+  save.mockResolvedValue({});
+  sendProposal.mockResolvedValue(undefined);
   mockDialogs.confirm.mockResolvedValue(true);
 });
 
 it('loads the snippets by their fixed path and names the call', async () => {
   await showScreen();
-  expect(get).toHaveBeenCalledWith('/api/mobile/templates?type=PROPOSAL_SKELETON');
+  expect(get).toHaveBeenCalledWith('PROPOSAL_SKELETON');
   expect(screen.getByText('For: Midwife Grant')).toBeTruthy();
 });
 
@@ -193,16 +196,16 @@ describe('saving a snippet', () => {
     await showScreen();
     await chooseTemplate('Gates Concept');
     fireEvent.changeText(input('Problem'), '  Our clinics reach 60 villages.  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Save Section 1 as Snippet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save as Snippet, Section 1' }));
     fireEvent.changeText(input('Snippet Title *'), ' Reach ');
     fireEvent.press(screen.getByRole('button', { name: 'Governance' }));
-    post.mockResolvedValueOnce({ data: { snippet: { id: 'new' } } });
+    save.mockResolvedValueOnce({ snippet: { id: 'new' } });
     const loadsBefore = get.mock.calls.length;
     fireEvent.press(screen.getByRole('button', { name: 'Save Snippet' }));
     await waitFor(() =>
       expect(mockToast.success).toHaveBeenLastCalledWith('Saved reusable answer snippet!'),
     );
-    expect(post).toHaveBeenCalledWith('/api/mobile/templates', {
+    expect(save).toHaveBeenCalledWith({
       action: 'CREATE_SNIPPET',
       title: 'Reach',
       category: 'GOVERNANCE',
@@ -225,11 +228,11 @@ describe('saving a snippet', () => {
     expect(mockToast.error).toHaveBeenCalledWith('Please enter a title and snippet text.');
     fireEvent.changeText(input('Snippet Title *'), 'T');
     fireEvent.changeText(input('Snippet Content *'), 'C');
-    post.mockResolvedValueOnce({ data: {} });
+    save.mockResolvedValueOnce({});
     fireEvent.press(screen.getByRole('button', { name: 'Save Snippet' }));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     expect(mockToast.success).not.toHaveBeenCalledWith('Saved reusable answer snippet!');
-    post.mockRejectedValueOnce({ response: { status: 400, data: { error: 'Too long.' } } });
+    save.mockRejectedValueOnce({ response: { status: 400, data: { error: 'Too long.' } } });
     fireEvent.press(screen.getByRole('button', { name: 'Save Snippet' }));
     await waitFor(() => expect(mockToast.error).toHaveBeenLastCalledWith('Too long.'));
     expect(input('Snippet Content *').props.value).toBe('C');
@@ -249,7 +252,7 @@ describe('submitting', () => {
     fireEvent.changeText(input('Problem'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit Application' }));
     expect(await screen.findByText('Please fill in required section: "Problem"')).toBeTruthy();
-    expect(post).not.toHaveBeenCalled();
+    expect(sendProposal).not.toHaveBeenCalled();
   });
 
   it('sends the structured proposal once and opens the applications on request', async () => {
@@ -262,8 +265,8 @@ describe('submitting', () => {
     fireEvent.press(submit);
     fireEvent.press(submit);
     await waitFor(() => expect(mockDialogs.confirm).toHaveBeenCalledTimes(1));
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/api/mobile/proposals', {
+    expect(sendProposal).toHaveBeenCalledTimes(1);
+    expect(sendProposal).toHaveBeenCalledWith({
       opportunityId: 'opp-1',
       title: 'Highland Clinics',
       summary: '## Problem\n\nDistance to care.',
@@ -291,7 +294,7 @@ describe('submitting', () => {
     mockDialogs.confirm.mockResolvedValueOnce(false);
     fireEvent.press(screen.getByRole('button', { name: 'Submit Application' }));
     await waitFor(() => expect(router.back).toHaveBeenCalled());
-    expect(post.mock.calls[0][1]).toEqual({
+    expect(sendProposal.mock.calls[0][0]).toEqual({
       title: 'T',
       summary: 'Plan',
       pitch: 'Plan',
@@ -306,7 +309,9 @@ describe('submitting', () => {
     fireEvent.changeText(input('Proposal Title *'), 'T');
     fireEvent.changeText(input('Requested Budget Amount *'), 'B');
     fireEvent.changeText(input('Executive Summary & Solution *'), 'Plan');
-    post.mockRejectedValueOnce({ response: { status: 409, data: { error: 'Call closed.' } } });
+    sendProposal.mockRejectedValueOnce({
+      response: { status: 409, data: { error: 'Call closed.' } },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Submit Application' }));
     expect(await screen.findByText('Call closed.')).toBeTruthy();
     expect(input('Executive Summary & Solution *').props.value).toBe('Plan');

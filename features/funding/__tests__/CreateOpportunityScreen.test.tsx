@@ -1,21 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
+import { publishOpportunity } from '../api';
 
 import CreateOpportunityScreen from '../CreateOpportunityScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), publishOpportunity: jest.fn() }));
 jest.mock('@/ui/toast', () => ({ useToast: () => mockToast }));
 
 const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const post = api.post as jest.Mock;
+const post = publishOpportunity as jest.Mock;
 
 const FIELDS = {
   title: 'Initiative Title *',
@@ -65,12 +62,11 @@ describe('required texts', () => {
 
 describe('the body sent', () => {
   it('trims the texts, sends the defaults and leaves out an empty deadline', async () => {
-    post.mockResolvedValue({ data: {} });
+    post.mockResolvedValue(undefined);
     fill(FILLED);
     publish();
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    const [path, body] = post.mock.calls[0];
-    expect(path).toBe('/api/mobile/opportunities');
+    const [body] = post.mock.calls[0];
     expect(body).toStrictEqual({
       title: 'Midwife Fund',
       description: 'Train midwives.',
@@ -84,7 +80,7 @@ describe('the body sent', () => {
   });
 
   it('sends the chosen category ("Unspecified" as null), the trimmed deadline and the switch', async () => {
-    post.mockResolvedValue({ data: {} });
+    post.mockResolvedValue(undefined);
     fill({ ...FILLED, deadline: '  by end of June ' });
     fireEvent.press(screen.getByRole('radio', { name: 'GOVERNMENT' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Unspecified' }));
@@ -95,7 +91,7 @@ describe('the body sent', () => {
     );
     publish();
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(post.mock.calls[0][1]).toMatchObject({
+    expect(post.mock.calls[0][0]).toMatchObject({
       donorType: null,
       deadline: 'by end of June',
       acceptsConsortia: false,
@@ -104,7 +100,7 @@ describe('the body sent', () => {
 });
 
 it('announces the new call and replaces itself with Explore', async () => {
-  post.mockResolvedValue({ data: {} });
+  post.mockResolvedValue(undefined);
   fill(FILLED);
   publish();
   await waitFor(() =>
@@ -142,6 +138,6 @@ it('sends once however often the button is tapped while publishing', async () =>
   publish();
   expect(screen.getByRole('button', { name: 'Publish Funding Call' })).toBeDisabled();
   publish();
-  await act(async () => finish({ data: {} }));
+  await act(async () => finish(undefined));
   expect(post).toHaveBeenCalledTimes(1);
 });

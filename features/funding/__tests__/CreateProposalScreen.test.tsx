@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
-
+import { submitProposal } from '../api';
 import CreateProposalScreen from '../CreateProposalScreen';
 import { plainProposalCheck } from '../plainApplicationForm';
 
@@ -10,10 +9,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), submitProposal: jest.fn() }));
 jest.mock('@/ui/toast', () => ({
   ...jest.requireActual('@/ui/toast'),
   useToast: () => mockToast,
@@ -21,7 +17,7 @@ jest.mock('@/ui/toast', () => ({
 
 let mockParams: Record<string, string | undefined> = {};
 const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const post = api.post as jest.Mock;
+const post = submitProposal as jest.Mock;
 
 const filled = { title: 'T', pitch: 'P', budgetAsk: '$5', timeline: '6 Months' };
 
@@ -55,7 +51,7 @@ beforeEach(() => {
 });
 
 it('sends the texts as typed and replaces itself with the applications list', async () => {
-  post.mockResolvedValue({ data: {} });
+  post.mockResolvedValue(undefined);
   render(<CreateProposalScreen />);
   fill({
     'Proposal Title': '  Rural Clinics ',
@@ -66,7 +62,7 @@ it('sends the texts as typed and replaces itself with the applications list', as
   fireEvent.press(screen.getByRole('button', { name: 'Submit Application' }));
   await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/my-applications'));
   expect(router.push).not.toHaveBeenCalled();
-  expect(post).toHaveBeenCalledWith('/api/mobile/proposals', {
+  expect(post).toHaveBeenCalledWith({
     opportunityId: 'opp-9',
     title: '  Rural Clinics ',
     pitch: 'Mobile teams.',

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 
+import { fetchFavorites, opportunitiesPath, searchOpportunities, toggleFavorite } from '../api';
 import DiscoverScreen from '../DiscoverScreen';
 import type { Favorite, Opportunity } from '../opportunity';
 import { deferred } from '@/testing/deferred';
@@ -12,13 +12,16 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => ({}),
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  searchOpportunities: jest.fn(),
+  fetchFavorites: jest.fn(),
+  toggleFavorite: jest.fn(),
 }));
 
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const search = searchOpportunities as jest.Mock;
+const favoritesOf = fetchFavorites as jest.Mock;
+const toggle = toggleFavorite as jest.Mock;
 
 const MALARIA: Opportunity = { id: 'opp-1', title: 'Malaria Fund', status: 'OPEN' };
 const WASH: Opportunity = { id: 'opp-2', title: 'WASH Program', isExternal: true };
@@ -27,24 +30,19 @@ const SAVED: Favorite[] = [
   { id: 'f2', type: 'PROJECT', targetId: 'opp-1' },
 ];
 
-/** Replies by path: opportunities and favourites, each overridable per test. */
+/** Replies of the search and the favourites, each overridable per test. */
 function serve({
   list = [MALARIA, WASH] as Opportunity[] | (() => Promise<unknown>),
   favorites = SAVED as Favorite[] | (() => Promise<unknown>),
 } = {}) {
-  get.mockImplementation((p: string) => {
-    if (p.startsWith('/api/mobile/opportunities?')) {
-      return typeof list === 'function' ? list() : Promise.resolve({ data: list });
-    }
-    if (p === '/api/mobile/favorites') {
-      return typeof favorites === 'function' ? favorites() : Promise.resolve({ data: favorites });
-    }
-    return Promise.reject(new Error(`unexpected ${p}`));
-  });
+  search.mockImplementation(() => (typeof list === 'function' ? list() : Promise.resolve(list)));
+  favoritesOf.mockImplementation(() =>
+    typeof favorites === 'function' ? favorites() : Promise.resolve(favorites),
+  );
 }
 
-const listLoads = () =>
-  get.mock.calls.map(([p]) => p as string).filter((p) => p.startsWith('/api/mobile/opportunities'));
+/** Each search as the request it sends. */
+const listLoads = () => search.mock.calls.map(([query]) => opportunitiesPath(query));
 
 async function settle() {
   await act(async () => {
@@ -63,8 +61,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
   jest.useRealTimers();
-  get.mockReset();
-  post.mockReset();
+  [search, favoritesOf, toggle].forEach((m) => m.mockReset());
   (router.push as jest.Mock).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   serve();
@@ -72,14 +69,14 @@ beforeEach(() => {
 
 describe('loading the list', () => {
   it('shows placeholders, then the cards with the hearts of saved opportunities', async () => {
-    const list = deferred<{ data: Opportunity[] }>();
+    const list = deferred<Opportunity[]>();
     serve({ list: () => list.promise });
     useAuthStore.setState({ user: { id: 'u1', activeRole: 'RECIPIENT' } });
     render(<DiscoverScreen />);
     expect(screen.getAllByLabelText('Loading opportunity')).toHaveLength(4);
     expect(listLoads()).toEqual(['/api/mobile/opportunities?']);
 
-    await act(async () => list.resolve({ data: [MALARIA, WASH] }));
+    await act(async () => list.resolve([MALARIA, WASH]));
     expect(screen.queryByLabelText('Loading opportunity')).toBeNull();
     expect(screen.getByText('2 open opportunities')).toBeTruthy();
     // Only OPPORTUNITY favourites mark hearts, whatever other kinds share an id.
@@ -101,24 +98,29 @@ describe('loading the list', () => {
     expect(console.error).toHaveBeenCalledWith('Discover fetch error:', expect.anything());
   });
 
-  it('after a failed first load shows the empty card without a reset while nothing is set', async () => {
+  it('after a failed first load offers to try again, never the empty card', async () => {
     serve({ list: () => Promise.reject(new Error('offline')) });
     await show();
-    expect(screen.getByText('0 open opportunities')).toBeTruthy();
-    expect(screen.getByText('No matching opportunities')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Reset All Filters' })).toBeNull();
+    expect(screen.getByText('Opportunities could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No matching opportunities')).toBeNull();
+    expect(screen.queryByText('0 open opportunities')).toBeNull();
+    serve();
+    fireEvent.press(button('Try again'));
+    await settle();
+    expect(screen.getByText('2 open opportunities')).toBeTruthy();
+    expect(listLoads()).toEqual(['/api/mobile/opportunities?', '/api/mobile/opportunities?']);
   });
 
   it('drops a slow earlier reply that arrives after a newer one', async () => {
     await show();
-    const slow = deferred<{ data: Opportunity[] }>();
+    const slow = deferred<Opportunity[]>();
     serve({ list: () => slow.promise });
     fireEvent.press(button('On KSV'));
     serve({ list: [WASH] });
     fireEvent.press(button('External Grants'));
     await settle();
     expect(screen.getByText('1 open opportunity')).toBeTruthy();
-    await act(async () => slow.resolve({ data: [MALARIA, WASH, { id: 'x', title: 'Old' }] }));
+    await act(async () => slow.resolve([MALARIA, WASH, { id: 'x', title: 'Old' }]));
     expect(screen.getByText('1 open opportunity')).toBeTruthy();
   });
 });
@@ -231,17 +233,15 @@ describe('filters', () => {
 describe('the heart', () => {
   it('flips only when the service has agreed, and takes no second tap meanwhile', async () => {
     await show();
-    const toggle = deferred();
-    post.mockReturnValueOnce(toggle.promise);
+    const toggled = deferred();
+    toggle.mockReturnValueOnce(toggled.promise);
     fireEvent.press(button('Save Malaria Fund'));
     fireEvent.press(button('Save Malaria Fund'));
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/api/mobile/favorites/toggle', {
-      type: 'OPPORTUNITY',
-      targetId: 'opp-1',
-    });
+    await settle();
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(toggle).toHaveBeenCalledWith('opp-1');
     expect(button('Save Malaria Fund')).toBeTruthy();
-    await act(async () => toggle.resolve({ data: {} }));
+    await act(async () => toggled.resolve(undefined));
     expect(button('Remove Malaria Fund from saved')).toBeTruthy();
     // No reload after a toggle.
     expect(listLoads()).toHaveLength(1);
@@ -249,7 +249,7 @@ describe('the heart', () => {
 
   it('stays as it was when the toggle fails', async () => {
     await show();
-    post.mockRejectedValueOnce(new Error('500'));
+    toggle.mockRejectedValueOnce(new Error('500'));
     fireEvent.press(button('Remove WASH Program from saved'));
     await settle();
     expect(button('Remove WASH Program from saved')).toBeTruthy();

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
+import { fetchOrganization } from '@/features/organisations/api';
 
+import { fetchFavorites, fetchOpportunity } from '../api';
 import FavoritesScreen from '../FavoritesScreen';
 import type { Favorite } from '../opportunity';
 import { deferred } from '@/testing/deferred';
@@ -10,12 +11,16 @@ import { deferred } from '@/testing/deferred';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  fetchFavorites: jest.fn(),
+  fetchOpportunity: jest.fn(),
 }));
+jest.mock('@/features/organisations/api', () => ({ fetchOrganization: jest.fn() }));
 
-const get = api.get as jest.Mock;
+const favorites = fetchFavorites as jest.Mock;
+const opportunity = fetchOpportunity as jest.Mock;
+const organization = fetchOrganization as jest.Mock;
 
 const FAVORITES: Favorite[] = [
   { id: 'f1', type: 'OPPORTUNITY', targetId: 'opp-1' },
@@ -25,24 +30,26 @@ const FAVORITES: Favorite[] = [
   { id: 'f5', type: 'ORGANIZATION', targetId: 'org-bare' },
 ];
 
-const DETAILS: Record<string, unknown> = {
-  '/api/mobile/opportunities/opp-1': {
-    id: 'opp-1',
-    title: 'Malaria Fund',
-    status: 'OPEN',
-    description: 'Bed nets.',
-  },
-  '/api/mobile/organizations/org-1': { id: 'org-1', name: 'Mekong Alliance', type: 'NGO' },
-  '/api/mobile/organizations/org-bare': { id: 'org-bare' },
+const OPPORTUNITIES: Record<string, unknown> = {
+  'opp-1': { id: 'opp-1', title: 'Malaria Fund', status: 'OPEN', description: 'Bed nets.' },
+};
+const ORGANIZATIONS: Record<string, unknown> = {
+  'org-1': { id: 'org-1', name: 'Mekong Alliance', type: 'NGO' },
+  'org-bare': { id: 'org-bare' },
 };
 
-function serve(favorites: () => Promise<unknown> = () => Promise.resolve({ data: FAVORITES })) {
-  get.mockImplementation((p: string) => {
-    if (p === '/api/mobile/favorites') return favorites();
-    if (p in DETAILS) return Promise.resolve({ data: DETAILS[p] });
-    return Promise.reject(new Error('404'));
-  });
+const byId = (records: Record<string, unknown>) => (id: string) =>
+  id in records ? Promise.resolve(records[id]) : Promise.reject(new Error('404'));
+
+function serve(saved: () => Promise<unknown> = () => Promise.resolve(FAVORITES)) {
+  favorites.mockImplementation(saved);
+  opportunity.mockImplementation(byId(OPPORTUNITIES));
+  organization.mockImplementation(byId(ORGANIZATIONS));
 }
+
+const requestCount = () =>
+  favorites.mock.calls.length + opportunity.mock.calls.length + organization.mock.calls.length;
+const clearRequests = () => [favorites, opportunity, organization].forEach((m) => m.mockClear());
 
 async function settle() {
   for (let i = 0; i < 4; i += 1) {
@@ -55,7 +62,7 @@ async function settle() {
 const segment = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
-  get.mockReset();
+  [favorites, opportunity, organization].forEach((m) => m.mockReset());
   (router.push as jest.Mock).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   serve();
@@ -77,10 +84,11 @@ describe('saved items by kind', () => {
   it('makes up saved projects without a request and escapes their ids in the route', async () => {
     render(<FavoritesScreen />);
     await settle();
-    get.mockClear();
+    clearRequests();
     segment('Projects');
     await settle();
-    expect(get.mock.calls.map(([p]) => p)).toEqual(['/api/mobile/favorites']);
+    expect(favorites).toHaveBeenCalledTimes(1);
+    expect(requestCount()).toBe(1);
     expect(screen.getByText('UNKNOWN')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Project prj 9' }));
     expect(router.push).toHaveBeenCalledWith('/projects/prj%209');
@@ -94,11 +102,11 @@ describe('saved items by kind', () => {
     expect(screen.getByText('Mekong Alliance')).toBeTruthy();
     expect(screen.getByText('NGO')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Organization' })).toBeTruthy();
-    expect(get).toHaveBeenCalledWith('/api/mobile/organizations/org-1');
+    expect(organization).toHaveBeenCalledWith('org-1');
   });
 
   it('shows the empty card with the segment word', async () => {
-    serve(() => Promise.resolve({ data: [] }));
+    serve(() => Promise.resolve([]));
     render(<FavoritesScreen />);
     await settle();
     expect(screen.getByText("You haven't saved any opportunities yet.")).toBeTruthy();
@@ -107,23 +115,23 @@ describe('saved items by kind', () => {
   it('a tap on the selected segment starts no load', async () => {
     render(<FavoritesScreen />);
     await settle();
-    get.mockClear();
+    clearRequests();
     segment('Opportunities');
     await settle();
-    expect(get).not.toHaveBeenCalled();
+    expect(requestCount()).toBe(0);
   });
 });
 
 describe('segment isolation', () => {
   it('a slow load of the previous segment never lands under the new one', async () => {
-    const slow = deferred<{ data: Favorite[] }>();
+    const slow = deferred<Favorite[]>();
     serve(() => slow.promise);
     render(<FavoritesScreen />);
     serve();
     segment('Projects');
     await settle();
     expect(screen.getByText('Project prj 9')).toBeTruthy();
-    await act(async () => slow.resolve({ data: FAVORITES }));
+    await act(async () => slow.resolve(FAVORITES));
     await settle();
     expect(screen.queryByText('Malaria Fund')).toBeNull();
     expect(screen.getByText('Project prj 9')).toBeTruthy();
@@ -149,13 +157,13 @@ describe('segment isolation', () => {
   it('shows the spinner again while the new segment loads', async () => {
     render(<FavoritesScreen />);
     await settle();
-    const slow = deferred<{ data: Favorite[] }>();
+    const slow = deferred<Favorite[]>();
     serve(() => slow.promise);
     segment('Organizations');
     await settle();
     expect(screen.queryByText('Malaria Fund')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Malaria Fund' })).toBeNull();
-    await act(async () => slow.resolve({ data: FAVORITES }));
+    await act(async () => slow.resolve(FAVORITES));
     await settle();
     expect(screen.getByText('Mekong Alliance')).toBeTruthy();
   });

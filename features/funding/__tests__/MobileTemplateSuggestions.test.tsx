@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/session/api';
-
+import { applyTemplate, fetchTemplates, templatesPath } from '../api';
 import { MobileTemplateSuggestions } from '../MobileTemplateSuggestions';
 import type { WorkflowTemplate } from '../template';
 import { deferred } from '@/testing/deferred';
 
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  fetchTemplates: jest.fn(),
+  applyTemplate: jest.fn(),
 }));
 jest.mock('@/ui/toast', () => ({
   ...jest.requireActual('@/ui/toast'),
@@ -21,8 +21,8 @@ jest.mock('@/ui/confirm', () => ({
 
 const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
-const get = api.get as jest.Mock;
-const post = api.post as jest.Mock;
+const get = fetchTemplates as jest.Mock;
+const post = applyTemplate as jest.Mock;
 
 const skeleton = (id: string, title: string): WorkflowTemplate => ({
   id,
@@ -45,19 +45,15 @@ describe('loading', () => {
 
     const view = render(<MobileTemplateSuggestions type="PROPOSAL_SKELETON" donorHint="USAID" />);
     view.rerender(<MobileTemplateSuggestions type="PROPOSAL_SKELETON" donorHint="Gates" />);
-    expect(get.mock.calls.map((c) => c[0])).toEqual([
+    expect(get.mock.calls.map(([type, hint]) => templatesPath(type, hint))).toEqual([
       '/api/mobile/templates?type=PROPOSAL_SKELETON&donorHint=USAID',
       '/api/mobile/templates?type=PROPOSAL_SKELETON&donorHint=Gates',
     ]);
 
-    await act(async () =>
-      second.resolve({ data: { templates: [skeleton('g', 'Gates Concept')] } }),
-    );
+    await act(async () => second.resolve({ templates: [skeleton('g', 'Gates Concept')] }));
     expect(screen.getByText('Gates Concept')).toBeTruthy();
 
-    await act(async () =>
-      first.resolve({ data: { templates: [skeleton('u', 'USAID Technical')] } }),
-    );
+    await act(async () => first.resolve({ templates: [skeleton('u', 'USAID Technical')] }));
     expect(screen.queryByText('USAID Technical')).toBeNull();
     expect(screen.getByText('Gates Concept')).toBeTruthy();
     expect(screen.getByText('GATES FOUNDATION')).toBeTruthy();
@@ -84,7 +80,7 @@ describe('loading', () => {
   });
 
   it('draws nothing for a project shelf with neither templates nor snippets', async () => {
-    get.mockResolvedValue({ data: {} });
+    get.mockResolvedValue({ templates: [] });
     const view = render(<MobileTemplateSuggestions type="PROJECT_STRUCTURE" />);
     await waitFor(() => expect(screen.queryByText('Loading workflow templates...')).toBeNull());
     expect(view.toJSON()).toBeNull();
@@ -93,11 +89,9 @@ describe('loading', () => {
   it('offers snippets on a proposal shelf without templates', async () => {
     const onInsertSnippet = jest.fn();
     get.mockResolvedValue({
-      data: {
-        templates: [],
-        snippets: {
-          official: [{ id: 'o', category: 'PAST_PERFORMANCE', title: 'Track', content: 'Done.' }],
-        },
+      templates: [],
+      snippets: {
+        official: [{ id: 'o', category: 'PAST_PERFORMANCE', title: 'Track', content: 'Done.' }],
       },
     });
     render(
@@ -115,7 +109,7 @@ describe('selection mode', () => {
   it('hands the whole template over and marks the chosen one', async () => {
     const onSelect = jest.fn();
     const template = skeleton('t1', 'Gates Concept');
-    get.mockResolvedValue({ data: { templates: [template, skeleton('t2', 'Other')] } });
+    get.mockResolvedValue({ templates: [template, skeleton('t2', 'Other')] });
     render(
       <MobileTemplateSuggestions type="PROPOSAL_SKELETON" selectedId="t2" onSelect={onSelect} />,
     );
@@ -136,7 +130,7 @@ describe('selection mode', () => {
         suggestedAttachments: ['Audited accounts'],
       },
     };
-    get.mockResolvedValue({ data: { templates: [template] } });
+    get.mockResolvedValue({ templates: [template] });
     render(<MobileTemplateSuggestions type="PROPOSAL_SKELETON" onSelect={onSelect} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Preview Gates Concept' }));
     expect(screen.getByText('EVALUATION SECTIONS (1)')).toBeTruthy();
@@ -156,7 +150,7 @@ describe('apply mode', () => {
   };
 
   async function showKit(onApplied = jest.fn()) {
-    get.mockResolvedValue({ data: { templates: [kit] } });
+    get.mockResolvedValue({ templates: [kit] });
     render(
       <MobileTemplateSuggestions
         type="CONSORTIUM_KIT"
@@ -171,7 +165,7 @@ describe('apply mode', () => {
 
   it('applies after confirmation and reports the counts', async () => {
     mockDialogs.confirm.mockResolvedValue(true);
-    post.mockResolvedValue({ data: { createdWorkPackages: 1, createdDeliverables: 4 } });
+    post.mockResolvedValue({ createdWorkPackages: 1, createdDeliverables: 4 });
     const onApplied = await showKit();
     fireEvent.press(screen.getByRole('button', { name: '1-Tap Apply Horizon Kit' }));
     await waitFor(() => expect(onApplied).toHaveBeenCalledTimes(1));
@@ -181,12 +175,7 @@ describe('apply mode', () => {
         confirmLabel: 'Apply Starter Kit',
       }),
     );
-    expect(post).toHaveBeenCalledWith('/api/mobile/templates', {
-      action: 'APPLY_TO_CONSORTIUM',
-      templateId: 'kit-1',
-      consortiumId: 'con 1',
-      options: { populateBudget: true, populateApplication: true },
-    });
+    expect(post).toHaveBeenCalledWith('CONSORTIUM', 'kit-1', 'con 1');
     expect(mockToast.success).toHaveBeenCalledWith(
       'Consortium Starter Kit applied! Created 1 work packages with 4 deliverables.',
     );
@@ -194,7 +183,8 @@ describe('apply mode', () => {
 
   it('treats a success reply carrying an error as a failure', async () => {
     mockDialogs.confirm.mockResolvedValue(true);
-    post.mockResolvedValue({ data: { error: 'Consortium is locked.', createdWorkPackages: 5 } });
+    // The service module turns a success reply carrying an error into a failure.
+    post.mockRejectedValue(new Error('Consortium is locked.'));
     const onApplied = await showKit();
     fireEvent.press(screen.getByRole('button', { name: 'Preview Horizon Kit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply to This Workspace' }));

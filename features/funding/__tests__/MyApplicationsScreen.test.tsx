@@ -2,23 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { openExternalLink } from '@/platform/links';
-import { api } from '@/session/api';
 
+import { fetchMyApplications } from '../api';
 import MyApplicationsScreen from '../MyApplicationsScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchMyApplications: jest.fn() }));
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
   openExternalLink: jest.fn(async () => true),
 }));
 
-const get = api.get as jest.Mock;
+const get = fetchMyApplications as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -26,13 +23,11 @@ beforeEach(() => {
 
 it('counts both lists and opens an application, or its project from the banner', async () => {
   get.mockResolvedValue({
-    data: {
-      proposals: [
-        { id: 'p 1', title: 'Clinics', status: 'PENDING' },
-        { id: 'p2', title: 'Malaria', status: 'AWARDED', project: { id: 'prj 9' } },
-      ],
-      trackedExternalGrants: [{ id: 't1', opportunity: { title: 'WASH' } }],
-    },
+    proposals: [
+      { id: 'p 1', title: 'Clinics', status: 'PENDING' },
+      { id: 'p2', title: 'Malaria', status: 'AWARDED', project: { id: 'prj 9' } },
+    ],
+    trackedExternalGrants: [{ id: 't1', opportunity: { title: 'WASH' } }],
   });
   render(<MyApplicationsScreen />);
   expect(await screen.findByText('Clinics')).toBeTruthy();
@@ -40,7 +35,7 @@ it('counts both lists and opens an application, or its project from the banner',
   expect(screen.getByText('Tracked External (1)')).toBeTruthy();
   expect(screen.getByText('PENDING')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Application Clinics' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Clinics' }));
   expect(router.push).toHaveBeenLastCalledWith('/my-applications/p%201');
   // The banner's own button, inside the card.
   fireEvent.press(screen.getAllByRole('button', { name: 'Open Project →' }).at(-1)!);
@@ -50,33 +45,34 @@ it('counts both lists and opens an application, or its project from the banner',
 
 it('opens a tracked grant’s web portal, and never a link of another scheme', async () => {
   get.mockResolvedValue({
-    data: {
-      proposals: [],
-      trackedExternalGrants: [
-        { id: 't1', opportunity: { id: 'ext 1', title: 'WASH', sourceUrl: 'https://g.example/x' } },
-        {
-          id: 't2',
-          opportunity: { id: 'ext-2', title: 'Oxygen', sourceUrl: 'javascript:alert(1)' },
-        },
-      ],
-    },
+    proposals: [],
+    trackedExternalGrants: [
+      { id: 't1', opportunity: { id: 'ext 1', title: 'WASH', sourceUrl: 'https://g.example/x' } },
+      { id: 't2', opportunity: { id: 'ext-2', title: 'Oxygen', sourceUrl: 'javascript:alert(1)' } },
+    ],
   });
   render(<MyApplicationsScreen />);
   expect(await screen.findByText('No applications submitted')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'Tracked External (2)' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Tracked grant WASH' }));
+  fireEvent.press(screen.getByRole('button', { name: 'WASH' }));
   expect(openExternalLink).toHaveBeenCalledWith('https://g.example/x');
-  fireEvent.press(screen.getByRole('button', { name: 'Tracked grant Oxygen' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Oxygen' }));
   expect(openExternalLink).toHaveBeenCalledTimes(1);
   expect(router.push).toHaveBeenCalledWith('/opportunities/ext-2');
 });
 
-it('shows both empty views after a failed first load', async () => {
+it('after a failed first load offers to try again on both tabs, never the empty views', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  get.mockRejectedValue(new Error('offline'));
+  get.mockRejectedValueOnce(new Error('offline'));
   render(<MyApplicationsScreen />);
-  expect(await screen.findByText('No applications submitted')).toBeTruthy();
+  expect(await screen.findByText('Your applications could not be loaded.')).toBeTruthy();
+  expect(screen.queryByText('No applications submitted')).toBeNull();
   expect(console.error).toHaveBeenCalledWith('Failed to fetch my applications:', 'offline');
   fireEvent.press(screen.getByRole('tab', { name: 'Tracked External (0)' }));
-  expect(screen.getByText('No tracked external grants')).toBeTruthy();
+  expect(screen.queryByText('No tracked external grants')).toBeNull();
+
+  get.mockResolvedValue([{ id: 'p 1', title: 'Clinics' }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Native Applications (1)' }));
+  expect(screen.getByText('Clinics')).toBeTruthy();
 });

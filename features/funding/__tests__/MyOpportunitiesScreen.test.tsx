@@ -2,20 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
-import { api } from '@/session/api';
-
+import { fetchMyOpportunities } from '../api';
 import { proposalCounts } from '../fundingCall';
 import MyOpportunitiesScreen from '../MyOpportunitiesScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchMyOpportunities: jest.fn() }));
 
-const get = api.get as jest.Mock;
+const get = fetchMyOpportunities as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -51,7 +47,7 @@ const CALLS = [
 ];
 
 async function showList() {
-  get.mockResolvedValue({ data: CALLS });
+  get.mockResolvedValue(CALLS);
   render(<MyOpportunitiesScreen />);
   await screen.findByText('Midwife Fund', {}, { timeout: 3000 });
 }
@@ -60,7 +56,7 @@ const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^
 
 it('shows each call with its counts and fallbacks', async () => {
   await showList();
-  expect(get).toHaveBeenCalledWith('/api/mobile/my/opportunities');
+  expect(get).toHaveBeenCalledTimes(1);
   const first = within(card('Midwife Fund'));
   expect(first.getByText('CLOSED')).toBeTruthy();
   expect(first.getByText('$100,000 USD')).toBeTruthy();
@@ -93,11 +89,19 @@ it('keeps the cards when a refresh fails', async () => {
   expect(console.error).toHaveBeenCalledWith('Failed to fetch my opportunities:', 'offline');
 });
 
-it('offers the first call when the funder has none, also after a failed load', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  get.mockRejectedValue(new Error('offline'));
+it('offers the first call when the funder has none', async () => {
+  get.mockResolvedValue([]);
   render(<MyOpportunitiesScreen />);
   fireEvent.press(await screen.findByRole('button', { name: 'Post First Funding Call →' }));
   expect(screen.getByText('No active funding calls')).toBeTruthy();
   expect(router.push).toHaveBeenCalledWith('/opportunities/create');
+});
+
+it('after a failed first load offers to try again, never the empty view', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  get.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(CALLS);
+  render(<MyOpportunitiesScreen />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+  expect(screen.queryByText('No active funding calls')).toBeNull();
+  expect(await screen.findByText('Midwife Fund')).toBeTruthy();
 });

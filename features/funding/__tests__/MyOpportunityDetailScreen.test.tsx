@@ -1,29 +1,30 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
+import { fetchOpportunityWithProposals, sendAwardStep } from '../api';
 
 import MyOpportunityDetailScreen from '../MyOpportunityDetailScreen';
-import type { FundingCallWithProposals, GrantProposal } from '../proposal';
+import type { OpportunityWithProposals, Proposal } from '../proposal';
 import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => ({ id: 'opp 7' }),
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  fetchOpportunityWithProposals: jest.fn(),
+  sendAwardStep: jest.fn(),
 }));
 jest.mock('@/ui/toast', () => ({ useToast: () => mockToast }));
 jest.mock('@/ui/confirm', () => ({ useConfirm: () => mockDialogs }));
 
 const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
-const get = api.get as jest.Mock;
-const patch = api.patch as jest.Mock;
+const get = fetchOpportunityWithProposals as jest.Mock;
+const patch = sendAwardStep as jest.Mock;
 
-const call = (proposals?: GrantProposal[]): FundingCallWithProposals => ({
+const call = (proposals?: Proposal[]): OpportunityWithProposals => ({
   id: 'opp 7',
   title: 'Community Midwife Scale-Up Grant',
   description: 'Train and retain midwives.',
@@ -34,8 +35,8 @@ const call = (proposals?: GrantProposal[]): FundingCallWithProposals => ({
 
 /** A deferred reply, so a test can look at the screen while a request is still out. */
 
-async function showCall(proposals?: GrantProposal[]) {
-  get.mockResolvedValue({ data: call(proposals) });
+async function showCall(proposals?: Proposal[]) {
+  get.mockResolvedValue(call(proposals));
   render(<MyOpportunityDetailScreen />);
   await screen.findByText('Community Midwife Scale-Up Grant', {}, { timeout: 3000 });
 }
@@ -49,7 +50,7 @@ beforeEach(() => {
 
 it('loads the call by its encoded id and counts its proposals', async () => {
   await showCall([{ id: 'p1', title: 'One' }]);
-  expect(get).toHaveBeenCalledWith('/api/mobile/opportunities/opp%207');
+  expect(get).toHaveBeenCalledWith('opp 7');
   expect(screen.getByText('Received Proposals (1)')).toBeTruthy();
 });
 
@@ -59,11 +60,19 @@ it('shows the empty card for a call without proposals', async () => {
   expect(screen.getByText('No proposals submitted yet')).toBeTruthy();
 });
 
-it('shows the not-found view when the first load fails', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  get.mockRejectedValue(new Error('offline'));
+it('shows the not-found view for a reply without a call', async () => {
+  get.mockResolvedValue(null);
   render(<MyOpportunityDetailScreen />);
   expect(await screen.findByText('Opportunity not found')).toBeTruthy();
+});
+
+it('after a failed first load offers to try again instead of not-found', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  get.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(call([]));
+  render(<MyOpportunityDetailScreen />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+  expect(screen.queryByText('Opportunity not found')).toBeNull();
+  expect(await screen.findByText('Community Midwife Scale-Up Grant')).toBeTruthy();
 });
 
 describe('proposal card by status', () => {
@@ -131,7 +140,7 @@ describe('proposal card by status', () => {
 });
 
 describe('proposing an award', () => {
-  const pending: GrantProposal = { id: 'p 1', title: 'Mobile Clinics', status: 'PENDING' };
+  const pending: Proposal = { id: 'p 1', title: 'Mobile Clinics', status: 'PENDING' };
 
   it('asks for the amount with the proposal’s title', async () => {
     mockDialogs.promptText.mockResolvedValue(null);
@@ -169,14 +178,17 @@ describe('proposing an award', () => {
     ['250,000', 250000, 'Award offer of $250,000 proposed!'],
   ])('sends %j as %d in US dollars and reloads', async (answer, amount, message) => {
     mockDialogs.promptText.mockResolvedValue(answer);
-    patch.mockResolvedValue({ data: {} });
+    patch.mockResolvedValue(undefined);
     await showCall([pending]);
     fireEvent.press(screen.getByRole('button', { name: 'Propose Grant Award' }));
     await waitFor(() => expect(mockToast.success).toHaveBeenCalledWith(message));
-    expect(patch).toHaveBeenCalledWith('/api/mobile/proposals/p%201', {
-      action: 'PROPOSE_AWARD',
-      amount,
-      currency: 'USD',
+    expect(patch).toHaveBeenCalledWith({
+      path: '/api/mobile/proposals/p%201',
+      body: {
+        action: 'PROPOSE_AWARD',
+        amount,
+        currency: 'USD',
+      },
     });
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
   });
@@ -206,7 +218,7 @@ describe('proposing an award', () => {
 });
 
 describe('confirming an award', () => {
-  const accepted: GrantProposal = {
+  const accepted: Proposal = {
     id: 'p2',
     title: 'Cold Chain',
     status: 'AWARD_ACCEPTED',
@@ -228,7 +240,7 @@ describe('confirming an award', () => {
     expect(patch).not.toHaveBeenCalled();
   });
 
-  it.each<[string, GrantProposal, object]>([
+  it.each<[string, Proposal, object]>([
     [
       'with the award id',
       accepted,
@@ -241,7 +253,7 @@ describe('confirming an award', () => {
     ],
   ])('sends the confirmation %s', async (_name, proposal, body) => {
     mockDialogs.confirm.mockResolvedValue(true);
-    patch.mockResolvedValue({ data: {} });
+    patch.mockResolvedValue(undefined);
     await showCall([proposal]);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Award & Launch Project' }));
     await waitFor(() =>
@@ -249,7 +261,7 @@ describe('confirming an award', () => {
         'Award confirmed and active project workspace created!',
       ),
     );
-    expect(patch.mock.calls[0][1]).toStrictEqual(body);
+    expect(patch.mock.calls[0][0].body).toStrictEqual(body);
   });
 });
 
@@ -272,17 +284,17 @@ it('holds every award button from the step until the reload after it has arrived
   fireEvent.press(confirmButton());
   expect(mockDialogs.confirm).not.toHaveBeenCalled();
 
-  await act(async () => step.resolve({ data: {} }));
+  await act(async () => step.resolve(undefined));
   // The step is done but its reload is not: the old state is still shown, so nothing may start.
   expect(confirmButton()).toBeDisabled();
 
   await act(async () =>
-    reload.resolve({
-      data: call([
+    reload.resolve(
+      call([
         { id: 'p1', title: 'One', status: 'AWARD_PROPOSED', awardAmount: 5000 },
         { id: 'p2', title: 'Two', status: 'AWARD_ACCEPTED' },
       ]),
-    }),
+    ),
   );
   expect(screen.getByText(/Award offer proposed \(USD 5,000\)/)).toBeTruthy();
   expect(confirmButton()).not.toBeDisabled();

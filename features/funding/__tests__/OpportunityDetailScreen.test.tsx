@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 
-import { api } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 
+import { fetchOpportunity } from '../api';
 import OpportunityDetailScreen from '../OpportunityDetailScreen';
 import type { Opportunity } from '../opportunity';
 import { deferred } from '@/testing/deferred';
@@ -13,10 +13,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
-}));
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchOpportunity: jest.fn() }));
 jest.mock('@/ui/toast', () => ({ useToast: () => mockToast }));
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
@@ -25,14 +22,12 @@ jest.mock('expo-linking', () => ({
 
 let mockParams: { id?: string } = {};
 const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const get = api.get as jest.Mock;
+const get = fetchOpportunity as jest.Mock;
 
-async function show(o: Opportunity | Error, activeRole?: 'INVESTOR' | 'RECIPIENT') {
-  mockParams = { id: o instanceof Error ? 'missing' : o.id };
+async function show(o: Opportunity | Error | null, activeRole?: 'INVESTOR' | 'RECIPIENT') {
+  mockParams = { id: o === null || o instanceof Error ? 'missing' : o.id };
   useAuthStore.setState({ user: { id: 'u1', activeRole, roles: ['INVESTOR', 'RECIPIENT'] } });
-  get.mockImplementation(() =>
-    o instanceof Error ? Promise.reject(o) : Promise.resolve({ data: o }),
-  );
+  get.mockImplementation(() => (o instanceof Error ? Promise.reject(o) : Promise.resolve(o)));
   render(<OpportunityDetailScreen />);
   await act(async () => {
     await Promise.resolve();
@@ -65,40 +60,50 @@ describe('loading', () => {
     expect(screen.getByText('Loading opportunity details...')).toBeTruthy();
   });
 
-  it('ends a failed load in the not-found view', async () => {
-    await show(new Error('404'));
+  it.each([
+    ['a reply without an opportunity', null],
+    ['a 404', Object.assign(new Error('404'), { response: { status: 404 } })],
+  ])('ends %s in the not-found view', async (_label, reply) => {
+    await show(reply);
     expect(screen.getByText('Opportunity not found')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith(
-      'Failed to fetch opportunity detail:',
-      expect.anything(),
-    );
     fireEvent.press(screen.getByRole('button', { name: '← Go Back' }));
     expect(router.back).toHaveBeenCalled();
   });
 
+  it('ends another failure in a failed view that loads again, never in not-found', async () => {
+    await show(new Error('offline'));
+    expect(screen.queryByText('Opportunity not found')).toBeNull();
+    expect(screen.getByText('This opportunity could not be loaded.')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to fetch opportunity detail:',
+      expect.anything(),
+    );
+    get.mockResolvedValue(CALL);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Midwife Grant')).toBeTruthy();
+  });
+
   it('never shows the reply for an id the screen has left', async () => {
-    const first = deferred<{ data: Opportunity }>();
-    get
-      .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce({ data: { id: 'b', title: 'Second' } });
+    const first = deferred<Opportunity>();
+    get.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ id: 'b', title: 'Second' });
     mockParams = { id: 'a' };
     const view = render(<OpportunityDetailScreen />);
     mockParams = { id: 'b' };
     view.rerender(<OpportunityDetailScreen />);
-    await act(async () => first.resolve({ data: { id: 'a', title: 'First' } }));
+    await act(async () => first.resolve({ id: 'a', title: 'First' }));
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText('First')).toBeNull();
-    expect(get.mock.calls.map(([p]) => p)).toEqual([
-      '/api/mobile/opportunities/a',
-      '/api/mobile/opportunities/b',
-    ]);
+    expect(get.mock.calls.map(([id]) => id)).toEqual(['a', 'b']);
   });
 });
 
 describe('a call on the service', () => {
   it('shows its facts, the calendar control and the local calendar date of the deadline', async () => {
     await show(CALL, 'RECIPIENT');
-    expect(get).toHaveBeenCalledWith('/api/mobile/opportunities/opp%201');
+    expect(get).toHaveBeenCalledWith('opp 1');
     expect(screen.getByText('Posted by Amara Okafor')).toBeTruthy();
     // The calendar day as sent, in every time zone (run with TZ west of UTC to see the difference).
     expect(screen.getByText(/Jun 30, 2027|30 Jun 2027/)).toBeTruthy();

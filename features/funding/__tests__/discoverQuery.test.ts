@@ -11,12 +11,12 @@ import {
   buildOpportunityQuery,
   clearAllFilters,
   filterPills,
-  opportunitiesPath,
   opportunityCountLine,
   showsFilterPills,
   toggleListFilter,
   type OpportunitySearchQuery,
 } from '../discoverQuery';
+import { opportunitiesPath } from '../api';
 
 const query = (over: Partial<OpportunitySearchQuery> = {}): OpportunitySearchQuery => ({
   ...DEFAULT_OPPORTUNITY_QUERY,

@@ -1,9 +1,5 @@
 import {
   STATUS_TONE_COLORS,
-  buildAcceptAwardRequest,
-  buildConfirmAwardRequest,
-  buildDeclineAwardRequest,
-  buildProposeAwardRequest,
   canConfirmAward,
   canProposeAward,
   isConvertedProposal,
@@ -13,11 +9,17 @@ import {
   proposalTone,
   readAwardAmount,
   toneColors,
-  type GrantProposal,
+  type Proposal,
 } from '../proposal';
+import {
+  buildAcceptAwardRequest,
+  buildConfirmAwardRequest,
+  buildDeclineAwardRequest,
+  buildProposeAwardRequest,
+} from '../api';
 
-const withAward: GrantProposal = { id: 'p 1/x', award: { id: 'awd-9', amount: 5 } };
-const withoutAward: GrantProposal = { id: 'p-2' };
+const withAward: Proposal = { id: 'p 1/x', award: { id: 'awd-9', amount: 5 } };
+const withoutAward: Proposal = { id: 'p-2' };
 
 describe('award step requests', () => {
   it('puts the proposal id in the path as one encoded segment', () => {
@@ -94,7 +96,7 @@ describe('who may take the funder’s steps', () => {
 });
 
 describe('linked project and conversion', () => {
-  it.each<[string, GrantProposal, { id?: string; roleLabel?: string } | null, boolean]>([
+  it.each<[string, Proposal, { id?: string; roleLabel?: string } | null, boolean]>([
     ['nothing', {}, null, false],
     ['project only', { project: { id: 'prj-1' } }, { id: 'prj-1', roleLabel: 'Member' }, true],
     [
@@ -143,7 +145,7 @@ describe('status chip colours', () => {
 });
 
 describe('offered amount on the funder’s card', () => {
-  it.each<[GrantProposal, number]>([
+  it.each<[Proposal, number]>([
     [{ award: { amount: 50000 }, awardAmount: 1 }, 50000],
     [{ award: { id: 'a' }, awardAmount: 75000 }, 75000],
     [{}, 0],

@@ -1,10 +1,8 @@
+import { applyToConsortiumBody, createSnippetBody, templatesPath } from '../api';
 import {
-  applyToConsortiumBody,
   consortiumApplyCounts,
-  createSnippetBody,
   projectApplyCounts,
   snippetList,
-  templatesPath,
   type WorkflowTemplate,
 } from '../template';
 import {
