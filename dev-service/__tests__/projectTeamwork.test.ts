@@ -27,7 +27,7 @@ async function setUp() {
   });
   const upload = (who: Who, file: { bytes: Uint8Array; name: string } | null, name = 'Q2') => {
     const form = new FormData();
-    if (file) form.append('file', new Blob([file.bytes]), file.name);
+    if (file) form.append('file', new Blob([file.bytes as BlobPart]), file.name);
     form.append('name', name);
     form.append('type', 'SUCCESS');
     form.append('date', '2026-12-31');
