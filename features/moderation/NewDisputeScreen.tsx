@@ -1,6 +1,6 @@
 import { Send, TriangleAlert } from 'lucide-react-native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
 import { Control } from '@/ui/Control';
@@ -11,9 +11,6 @@ import { Text } from '@/ui/Text';
 import { categoryLabel, DISPUTE_CATEGORIES, type DisputeCategory } from './model';
 import { MODERATION_COLORS } from './palette';
 import { useFileDispute } from './useDisputes';
-
-const TARGET_LABEL = 'Target User / Organization ID (Optional)';
-const DESCRIPTION_LABEL = 'Incident Report & Details *';
 
 /** The form that reports a problem to the compliance moderators. */
 export default function NewDisputeScreen() {
@@ -72,29 +69,23 @@ export default function NewDisputeScreen() {
           })}
         </View>
 
-        <Text variant="label">{TARGET_LABEL}</Text>
-        <TextInput
-          aria-label={TARGET_LABEL}
+        <LabelledField
+          label="Target User / Organization ID (Optional)"
           value={target}
           onChangeText={setTarget}
           placeholder="e.g. user_cm..."
-          placeholderTextColor={COLORS.textSubtle}
           autoCapitalize="none"
           autoCorrect={false}
-          style={styles.field}
         />
-
-        <Text variant="label">{DESCRIPTION_LABEL}</Text>
-        <TextInput
-          aria-label={DESCRIPTION_LABEL}
+        <LabelledField
+          label="Incident Report & Details *"
           value={description}
           onChangeText={setDescription}
           placeholder="Please provide specific dates, milestone links, transactions, or quotes to aid our investigation..."
-          placeholderTextColor={COLORS.textSubtle}
           multiline
           numberOfLines={6}
           textAlignVertical="top"
-          style={[styles.field, styles.report]}
+          style={styles.report}
         />
 
         <Control
@@ -116,6 +107,21 @@ export default function NewDisputeScreen() {
         </Control>
       </GlassCard>
     </Screen>
+  );
+}
+
+/** A text field under its visible label, which also names it to assistive technology. */
+function LabelledField({ label, style, ...input }: TextInputProps & { label: string }) {
+  return (
+    <>
+      <Text variant="label">{label}</Text>
+      <TextInput
+        aria-label={label}
+        placeholderTextColor={COLORS.textSubtle}
+        style={[styles.field, style]}
+        {...input}
+      />
+    </>
   );
 }
 
