@@ -4,6 +4,7 @@
  */
 import {
   MalformedReplyError,
+  readBoolean,
   readId,
   readList,
   readNumber,
@@ -13,9 +14,12 @@ import {
   readText,
   readTextList,
 } from '@/lib/readers';
+import type { PickedDocument } from '@/platform/documentPicker';
+import { appendFilePart } from '@/platform/filePart';
 import { api } from '@/session/api';
 import { buildQuery, path } from '@/session/paths';
 
+import type { ChatActionBody, ChatReply, ProjectChatChannel, ProjectChatMessage } from './chat';
 import {
   readProjectAccess,
   type LoadedProject,
@@ -224,4 +228,86 @@ export async function setMilestoneStatus(
 
 export async function deleteMilestone(projectId: string, milestoneId: string): Promise<void> {
   await api.delete(`${milestonesPath(projectId)}?${buildQuery([['milestoneId', milestoneId]])}`);
+}
+
+// ---- roster and reports -------------------------------------------------------------------
+
+/** Invites an address to the project; the service records it once. */
+export async function inviteMember(projectId: string, email: string): Promise<void> {
+  await api.post(path`/api/mobile/projects/${projectId}/invitations`, { email });
+}
+
+export type ReportUpload = { file: PickedDocument; name: string; type: string; date: string };
+
+/** Sends a picked report file with its fields as one multipart form. */
+export async function uploadReport(projectId: string, upload: ReportUpload): Promise<void> {
+  const form = new FormData();
+  appendFilePart(form, 'file', upload.file);
+  form.append('name', upload.name);
+  form.append('type', upload.type);
+  form.append('date', upload.date);
+  await api.postForm(path`/api/mobile/projects/${projectId}/reports`, form);
+}
+
+// ---- chat ---------------------------------------------------------------------------------
+
+function readChatMessage(value: unknown): ProjectChatMessage | null {
+  const message = readRecord(value);
+  const id = readId(message?.id);
+  if (!message || !id) return null;
+  const reactions: [string, string[]][] = [];
+  for (const [emoji, who] of Object.entries(readRecord(message.reactions) ?? {})) {
+    if (Array.isArray(who)) reactions.push([emoji, readTextList(who)]);
+  }
+  return {
+    id,
+    senderId: readId(message.senderId) ?? undefined,
+    sender: readPerson(message.sender),
+    content: readText(message.content),
+    createdAt: readOptionalText(message.createdAt),
+    isPinned: readBoolean(message.isPinned),
+    reactions,
+    replies: readList(message.replies, readChatMessage),
+  };
+}
+
+function readChatChannel(value: unknown): ProjectChatChannel | null {
+  const channel = readRecord(value);
+  const id = readId(channel?.id);
+  if (!channel || !id) return null;
+  return {
+    id,
+    name: readText(channel.name),
+    topic: readOptionalText(channel.topic),
+    isAnnouncement: readBoolean(channel.isAnnouncement),
+    isDefault: readBoolean(channel.isDefault),
+    messages: readList(channel.messages, readChatMessage),
+  };
+}
+
+/** The whole chat of a project. */
+export async function fetchChat(projectId: string): Promise<ChatReply> {
+  const reply = await api.get<unknown>(path`/api/mobile/projects/${projectId}/chat`);
+  const body = readRecord(reply.data);
+  if (!body) throw new MalformedReplyError();
+  return {
+    channels: readList(body.channels, readChatChannel),
+    memberCount: Array.isArray(body.members) ? body.members.length : 0,
+    canEditProject: readBoolean(body.canEditProject),
+  };
+}
+
+/** One write of the chat; the reply as a record (empty when it sent none). */
+export async function postChatAction(projectId: string, body: ChatActionBody) {
+  const reply = await api.post<unknown>(path`/api/mobile/projects/${projectId}/chat`, body);
+  return readRecord(reply.data) ?? {};
+}
+
+/** What a channel creation answered: the new channel's id and slug, when it sent them. */
+export function readCreatedChannel(reply: Record<string, unknown>) {
+  const channel = readRecord(reply.channel);
+  return {
+    id: readId(channel?.id) ?? undefined,
+    slug: readOptionalText(channel?.channelSlug),
+  };
 }
