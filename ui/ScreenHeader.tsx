@@ -70,19 +70,22 @@ export function ScreenHeader({
           <Menu size={20} color={COLORS.text} />
         </Pressable>
         {showBack ? (
-          <Pressable
-            style={styles.back}
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-          >
-            <ArrowLeft size={20} color={COLORS.text} />
+          // The arrow alone is the button, so its name "Go back" matches what it shows.
+          <View style={styles.back}>
+            <Pressable
+              onPress={goBack}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Go back"
+            >
+              <ArrowLeft size={20} color={COLORS.text} />
+            </Pressable>
             {title ? (
-              <Text style={styles.backTitle} numberOfLines={1}>
+              <Text style={styles.backTitle} numberOfLines={1} accessibilityRole="header">
                 {title}
               </Text>
             ) : null}
-          </Pressable>
+          </View>
         ) : showLogo ? (
           <KsvLogo size={34} />
         ) : title ? (

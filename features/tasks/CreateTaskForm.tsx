@@ -17,10 +17,16 @@ export function CreateTaskForm({ ws }: { ws: TasksWorkspace }) {
   const { form, setForm } = ws;
   const close = () => setForm({ open: false });
   return (
-    <Modal visible={form.open} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={form.open}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label="Create Project Task"
+    >
       <View style={styles.overlay}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden />
-        <View style={styles.card} role="dialog" aria-label="Create Project Task">
+        <View style={styles.card}>
           <View style={styles.head}>
             <Text variant="heading" role="heading">
               Create Project Task

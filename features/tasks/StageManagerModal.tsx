@@ -119,7 +119,7 @@ export function StageManagerModal({
   };
 
   return (
-    <TaskPageSheet visible={visible} onClose={onClose}>
+    <TaskPageSheet visible={visible} onClose={onClose} label="Manage Board Stages">
       <View style={styles.header}>
         <View style={styles.flex}>
           <Text variant="overline" tone="muted">

@@ -33,7 +33,7 @@ export function TaskDetailModal(props: TaskSheetProps) {
   const wholeBusy = sheet.duplicating || sheet.deleting || lists.saving;
 
   return (
-    <TaskPageSheet visible={visible} onClose={onClose}>
+    <TaskPageSheet visible={visible} onClose={onClose} label="Task details">
       <View style={styles.header}>
         <View style={styles.heading}>
           <ClipboardList size={20} color={COLORS.primary} />

@@ -1,9 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RADIUS, readableText } from '@/theme';
+import { COLORS, RADIUS, readableText } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import { parseMobileLabel } from './labels';
+
+/** The words' shade: readable on the tint however light the card or column under it. */
+function textOn(style: { color: string; bg: string }): string {
+  return readableText(style.color, style.bg, 5, COLORS.surfaceHigh);
+}
 
 /** A label as a chip: a dot and the words in its colour, on its tint and border. */
 export function TaskLabelChip({ label, trailing }: { label: string; trailing?: React.ReactNode }) {
@@ -11,7 +16,7 @@ export function TaskLabelChip({ label, trailing }: { label: string; trailing?: R
   return (
     <View style={[styles.chip, { backgroundColor: style.bg, borderColor: style.border }]}>
       <View style={[styles.dot, { backgroundColor: style.color }]} />
-      <Text variant="caption" color={readableText(style.color, style.bg)} numberOfLines={1}>
+      <Text variant="caption" color={textOn(style)} numberOfLines={1}>
         {text}
       </Text>
       {trailing}

@@ -5,13 +5,19 @@ import { ConfirmOutlet } from '@/ui/confirm';
 import { useInsets } from '@/ui/insets';
 import { ToastOutlet } from '@/ui/toast';
 
-type Props = { visible: boolean; onClose: () => void; children: React.ReactNode };
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** The sheet's name as a dialog. */
+  label: string;
+  children: React.ReactNode;
+};
 
 /**
  * A page sheet that slides up and fills the screen (the task sheet, the stage editor). The
  * system back action closes it; toasts and questions asked from it are drawn inside it.
  */
-export function TaskPageSheet({ visible, onClose, children }: Props) {
+export function TaskPageSheet({ visible, onClose, label, children }: Props) {
   const insets = useInsets();
   return (
     <Modal
@@ -19,6 +25,7 @@ export function TaskPageSheet({ visible, onClose, children }: Props) {
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClose}
+      aria-label={label}
     >
       <KeyboardAvoidingView
         style={styles.frame}
