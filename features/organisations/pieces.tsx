@@ -145,8 +145,20 @@ export function AnswerButtons({
   );
 }
 
+/** A thin bar filled to a percentage of its width (clamped to 0..100). */
+export function ProgressBar({ percent, height = 6 }: { percent: number; height?: number }) {
+  const width = `${Math.max(0, Math.min(percent, 100))}%` as const;
+  return (
+    <View style={[styles.track, { height }]}>
+      <View style={[styles.fill, { height, width }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', justifyContent: 'center' },
+  track: { borderRadius: RADIUS.full, backgroundColor: COLORS.surfaceHigh, overflow: 'hidden' },
+  fill: { borderRadius: RADIUS.full, backgroundColor: COLORS.primary },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
   search: {
     flexDirection: 'row',

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { useAuthStore } from '@/session/authStore';
+import { useServiceAction, useServiceLoad } from '@/session/useService';
+import { switchTarget } from '@/shell/menu';
+import { effectiveRole } from '@/theme';
+import { useToast } from '@/ui/toast';
+
+import { fetchOwnProfile, profileKeys, type OwnProfile } from './api';
+import { completionPercent, roleSwitchToast } from './profile';
+
+/** The Profile tab's state: who is signed in, the profile extras, the role switch and the tour. */
+export function useSettings() {
+  const toast = useToast();
+  const user = useAuthStore((s) => s.user);
+  const switchRole = useAuthStore((s) => s.switchRole);
+  const logout = useAuthStore((s) => s.logout);
+  const [tourVisible, setTourVisible] = useState(false);
+  // A failed read keeps the values the signed-in user already carries.
+  const extras = useServiceLoad<OwnProfile | null>(profileKeys.own, fetchOwnProfile, {
+    initial: null,
+    failurePrefix: 'Profile extras could not be read:',
+  });
+
+  const role = effectiveRole(user);
+  const target = switchTarget(role);
+  const roleSwitch = useServiceAction((next: 'INVESTOR' | 'RECIPIENT') => switchRole(next), {
+    failurePrefix: 'Role switch failed',
+    quiet: true,
+    onFailure: () => toast.error('Unable to switch role at this time.'),
+    // The session check may have ended on sign-in; then nothing claims a switch.
+    successMessage: (_result, next) =>
+      useAuthStore.getState().isAuthenticated ? roleSwitchToast(next) : undefined,
+  });
+
+  const status =
+    extras.data?.organizationVerificationStatus || user?.organizationVerificationStatus || '';
+  return {
+    user,
+    role,
+    target,
+    percent: completionPercent(extras.data?.profileCompletion, user?.profileCompletion),
+    verificationStatus: typeof status === 'string' ? status : '',
+    switching: roleSwitch.busy,
+    handleRoleSwitch: () => void roleSwitch.run(target),
+    logout,
+    tourVisible,
+    openTour: () => setTourVisible(true),
+    closeTour: () => setTourVisible(false),
+  };
+}
