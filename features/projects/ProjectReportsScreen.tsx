@@ -1,5 +1,145 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { FileText, Upload } from 'lucide-react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export default function ProjectReportsScreen() {
-  return <PlaceholderScreen title="Impact Reports" />;
+import { firstParam } from '@/lib/params';
+import { pickDocument } from '@/platform/documentPicker';
+import { useServiceAction } from '@/session/useService';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Control } from '@/ui/Control';
+import { EmptyState } from '@/ui/EmptyState';
+import { GlassCard } from '@/ui/GlassCard';
+import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { Text } from '@/ui/Text';
+
+import { uploadReport } from './api';
+import type { ProjectReport } from './model';
+import { ProjectNavPills } from './ProjectNavPills';
+import { REPORT_STATUS_TONES, reportCard, reportsCounts, reportUploadOf } from './reports';
+import { useProjectRecord } from './useProjectRecord';
+import { WorkspaceSection } from './WorkspaceSection';
+
+function ReportCard({ report }: { report: ProjectReport }) {
+  const card = reportCard(report);
+  return (
+    <GlassCard style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.icon}>
+          <FileText size={18} color={COLORS.primary} />
+        </View>
+        <Text variant="bodyStrong" style={styles.flex}>
+          {card.name}
+        </Text>
+        <StatusPill label={card.status} tone={toneOf(REPORT_STATUS_TONES, card.status)} />
+      </View>
+      <View style={styles.footer}>
+        <Text variant="caption" tone="muted">
+          {card.type}
+        </Text>
+        <Text variant="caption" tone="muted">
+          {card.date}
+        </Text>
+      </View>
+    </GlassCard>
+  );
 }
+
+/** A project's impact reports; editors add one by picking a PDF or an image. */
+export default function ProjectReportsScreen() {
+  const id = firstParam(useLocalSearchParams().id);
+  const record = useProjectRecord(id, 'Failed to fetch project reports:');
+  const { project, access } = record;
+
+  // Picking is part of the run, so the button takes no second press while the picker is open.
+  const upload = useServiceAction(
+    async () => {
+      const file = await pickDocument();
+      if (!file) return false;
+      await uploadReport(id, reportUploadOf(file));
+      return true;
+    },
+    {
+      failurePrefix: 'Failed to submit report:',
+      failureMessage: 'Failed to submit report.',
+      successMessage: (stored) =>
+        stored ? 'Impact report uploaded and submitted for review.' : undefined,
+      onSuccess: (stored) => {
+        if (stored) void record.reload();
+      },
+    },
+  );
+
+  const reports = project?.reports ?? [];
+  return (
+    <WorkspaceSection
+      routeId={id}
+      project={project}
+      access={access}
+      loading={record.loading}
+      failedTitle="Unable to load reports."
+      loadingText="Loading reports..."
+      heading="Impact Reports"
+      line="Quarterly deliverables, clinical milestone audits, and spend verification."
+      onStatusChanged={record.setStatus}
+      onRetry={() => void record.reload()}
+      action={
+        access.canEditProject ? (
+          <Control
+            label="Upload impact report"
+            state={{ busy: upload.busy, disabled: upload.busy }}
+            onPress={() => void upload.run()}
+            style={styles.upload}
+          >
+            {upload.busy ? (
+              <ActivityIndicator size="small" color={COLORS.primaryFg} />
+            ) : (
+              <Upload size={18} color={COLORS.primaryFg} />
+            )}
+          </Control>
+        ) : null
+      }
+      strip={
+        project ? (
+          <ProjectNavPills
+            projectId={project.id}
+            activeTab="REPORTS"
+            counts={reportsCounts(project)}
+          />
+        ) : null
+      }
+    >
+      {reports.length > 0 ? (
+        reports.map((report) => <ReportCard key={report.id} report={report} />)
+      ) : (
+        <EmptyState
+          icon={FileText}
+          title="No reports uploaded yet"
+          message="Impact reports and financial receipts uploaded for this workspace will appear here."
+        />
+      )}
+    </WorkspaceSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: SPACING.sm },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.md,
+    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flex: { flex: 1 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between' },
+  upload: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,130 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { Shield, User, UserPlus, Users } from 'lucide-react-native';
+import { StyleSheet, View } from 'react-native';
 
-export default function ProjectTeamScreen() {
-  return <PlaceholderScreen title="Project Team" />;
+import { firstParam } from '@/lib/params';
+import { useServiceAction } from '@/session/useService';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { useConfirm } from '@/ui/confirm';
+import { Control } from '@/ui/Control';
+import { EmptyState } from '@/ui/EmptyState';
+import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
+
+import { inviteMember } from './api';
+import { ProjectNavPills } from './ProjectNavPills';
+import { invitationAddress, rosterCounts, rosterRows, type RosterRow } from './roster';
+import { useProjectRecord } from './useProjectRecord';
+import { WorkspaceSection } from './WorkspaceSection';
+
+function MemberRow({ row }: { row: RosterRow }) {
+  return (
+    <GlassCard style={styles.row}>
+      <View style={[styles.avatar, row.isOwner ? styles.ownerTint : styles.memberTint]}>
+        <User size={18} color={row.isOwner ? COLORS.primary : '#2563eb'} />
+      </View>
+      <View style={styles.flex}>
+        <Text variant="bodyStrong">{row.name}</Text>
+        <Text variant="caption" tone="muted">
+          {row.roleLine}
+        </Text>
+      </View>
+      {row.shield ? (
+        <Shield
+          size={18}
+          color={row.shield === 'owner' ? '#157347' : COLORS.warning}
+          aria-label={row.shield === 'owner' ? 'Owner' : 'Admin'}
+        />
+      ) : null}
+    </GlassCard>
+  );
 }
+
+/** A project's members with the owner marked; editors invite new members by address. */
+export default function ProjectTeamScreen() {
+  const id = firstParam(useLocalSearchParams().id);
+  const { promptText } = useConfirm();
+  const record = useProjectRecord(id, 'Failed to fetch project team:');
+  const { project, access } = record;
+  const invite = useServiceAction((email: string) => inviteMember(id, email), {
+    failurePrefix: 'Failed to send member invitation:',
+    failureMessage: 'Failed to send member invitation.',
+    successMessage: (_r, email) => `Invitation sent to ${email}.`,
+  });
+
+  const handleInviteMember = async () => {
+    const entry = await promptText({
+      title: 'Invite Project Member',
+      description: 'Enter the email address of the team member or collaborator you wish to add:',
+      placeholder: 'name@example.org',
+      confirmLabel: 'Send Invitation',
+    });
+    const email = invitationAddress(entry);
+    if (email) await invite.run(email);
+  };
+
+  const rows = project ? rosterRows(project) : [];
+  return (
+    <WorkspaceSection
+      routeId={id}
+      project={project}
+      access={access}
+      loading={record.loading}
+      failedTitle="Unable to load the team."
+      loadingText="Loading team roster..."
+      heading="Project Contributors"
+      line="Active researchers, clinicians, and partners in this workspace."
+      onStatusChanged={record.setStatus}
+      onRetry={() => void record.reload()}
+      action={
+        access.canEditProject ? (
+          <Control
+            label="Invite project member"
+            state={{ busy: invite.busy, disabled: invite.busy }}
+            onPress={() => void handleInviteMember()}
+            style={styles.invite}
+          >
+            <UserPlus size={18} color={COLORS.primaryFg} />
+          </Control>
+        ) : null
+      }
+      strip={
+        project ? (
+          <ProjectNavPills projectId={project.id} activeTab="TEAM" counts={rosterCounts(project)} />
+        ) : null
+      }
+    >
+      {rows.length > 0 ? (
+        rows.map((row) => <MemberRow key={row.key} row={row} />)
+      ) : (
+        <EmptyState
+          icon={Users}
+          title="No members listed yet"
+          message="Contributors added to this initiative will be shown here."
+        />
+      )}
+    </WorkspaceSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ownerTint: { backgroundColor: 'rgba(21, 115, 71, 0.12)' },
+  memberTint: { backgroundColor: 'rgba(37, 99, 235, 0.12)' },
+  flex: { flex: 1 },
+  invite: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

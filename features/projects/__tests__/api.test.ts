@@ -6,11 +6,24 @@ import {
   deleteMilestone,
   fetchMyProjects,
   fetchProject,
+  uploadReport,
 } from '../api';
 
 jest.mock('@/session/api', () => ({
   ...jest.requireActual('@/session/api'),
-  api: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
+  api: {
+    get: jest.fn(),
+    post: jest.fn(),
+    patch: jest.fn(),
+    delete: jest.fn(),
+    postForm: jest.fn(),
+  },
+}));
+
+// The platform layer decides how a picked file joins a form (a File on the web, a uri on phones).
+jest.mock('@/platform/filePart', () => ({
+  appendFilePart: (form: FormData, field: string, picked: { name: string }) =>
+    form.append(field, `file:${picked.name}`),
 }));
 
 const get = api.get as jest.Mock;
@@ -84,4 +97,22 @@ it('names the milestone to delete in a query of its own', async () => {
   expect(api.delete).toHaveBeenCalledWith(
     '/api/mobile/projects/p%201/milestones?milestoneId=m%261%3D2',
   );
+});
+
+it('sends a report as one form holding the file and its fields', async () => {
+  (api.postForm as jest.Mock).mockResolvedValue({ data: {} });
+  await uploadReport('p1', {
+    file: { name: 'q2.pdf', uri: 'file:///cache/q2.pdf', mimeType: 'application/pdf' },
+    name: 'q2.pdf',
+    type: 'SUCCESS',
+    date: '2026-12-31',
+  });
+  const [sentTo, form] = (api.postForm as jest.Mock).mock.calls[0];
+  expect(sentTo).toBe('/api/mobile/projects/p1/reports');
+  expect([...(form as FormData).entries()]).toEqual([
+    ['file', 'file:q2.pdf'],
+    ['name', 'q2.pdf'],
+    ['type', 'SUCCESS'],
+    ['date', '2026-12-31'],
+  ]);
 });
