@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { useServiceAction } from '@/session/useService';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS } from '@/theme';
 import { useConfirm } from '@/ui/confirm';
 import { Control } from '@/ui/Control';
 import { EmptyState } from '@/ui/EmptyState';
