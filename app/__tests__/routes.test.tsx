@@ -78,8 +78,6 @@ const REAL_PLACEHOLDERS: [url: string, title: string][] = [
   ['/consortiums/xyz', 'Consortium'],
   ['/consortiums/create', 'Create Consortium'],
   ['/consortiums/c-1/proposals', 'Governance Proposals'],
-  ['/disputes/new', 'New Dispute'],
-  ['/moderator/verifications', 'Verification Queue'],
   ['/organizations/invites', 'Organization Invitations'],
   ['/my-organization/join-requests', 'Join Requests'],
   ['/projects/p-1/needs', 'Project Needs'],
@@ -89,9 +87,6 @@ const realModules = new Set(
     (name) => `consortia/${name}`,
   ),
 );
-for (const name of ['NewDisputeScreen', 'ModeratorVerificationsScreen']) {
-  realModules.add(`moderation/${name}`);
-}
 for (const name of ['UserOrgInvitesScreen', 'JoinRequestsScreen']) {
   realModules.add(`organisations/${name}`);
 }
