@@ -44,7 +44,17 @@ export function testStandIn(options: AppOptions = {}) {
     send('POST', '/api/mobile/auth/login', { email, password });
   const signIn = async (email: string) => (await login(email)).body.token as string;
   const profile = async (token: string) => (await request('/api/mobile/profile', { token })).body;
-  return { ...standIn, fetch, request, send, login, signIn, profile };
+  /** Requests as a signed-in demo user. */
+  const as = async (email: string) => {
+    const token = await signIn(email);
+    return {
+      token,
+      get: (path: string) => send('GET', path, undefined, token),
+      post: (path: string, body: unknown) => send('POST', path, body, token),
+      patch: (path: string, body: unknown) => send('PATCH', path, body, token),
+    };
+  };
+  return { ...standIn, fetch, request, send, login, signIn, profile, as };
 }
 
 export type TestStandIn = ReturnType<typeof testStandIn>;

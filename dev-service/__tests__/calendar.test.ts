@@ -10,15 +10,9 @@ beforeEach(() => {
   standIn = testStandIn();
 });
 
-/** Requests as a signed-in demo user. */
-async function as(email: string) {
-  const token = await standIn.signIn(email);
-  return { get: (path: string) => standIn.send('GET', path, undefined, token) };
-}
-
 describe('calendar', () => {
   it("lists the user's schedule with deadlines, and the whole of it as a calendar file", async () => {
-    const tomas = await as(TOMAS);
+    const tomas = await standIn.as(TOMAS);
     const { body } = await tomas.get('/api/mobile/calendar');
     const types = new Set(body.events.map((e: any) => e.type));
     expect(types).toEqual(new Set(['DEADLINE', 'MEETING', 'MILESTONE', 'TRANCHE', 'TASK']));

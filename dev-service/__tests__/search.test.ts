@@ -11,15 +11,9 @@ beforeEach(() => {
   standIn = testStandIn();
 });
 
-/** Requests as a signed-in demo user. */
-async function as(email: string) {
-  const token = await standIn.signIn(email);
-  return { get: (path: string) => standIn.send('GET', path, undefined, token) };
-}
-
 describe('search', () => {
   it('finds each kind and never exposes private user fields', async () => {
-    const tomas = await as(TOMAS);
+    const tomas = await standIn.as(TOMAS);
     const { body } = await tomas.get(`/api/mobile/search?q=${encodeURIComponent('malaria')}`);
     expect(body.opportunities.length).toBeGreaterThan(0);
     expect(body.organizations.map((o: any) => o.name)).toContain('Mekong Malaria Alliance');
@@ -32,14 +26,14 @@ describe('search', () => {
   });
 
   it('gives four empty lists for a blank query', async () => {
-    const tomas = await as(TOMAS);
+    const tomas = await standIn.as(TOMAS);
     const { body } = await tomas.get('/api/mobile/search?q=%20%20');
     expect(body).toEqual({ opportunities: [], organizations: [], projects: [], users: [] });
   });
 
   it('hides drafts from everyone but their publisher', async () => {
-    const tomas = await as(TOMAS);
-    const amara = await as(AMARA);
+    const tomas = await standIn.as(TOMAS);
+    const amara = await standIn.as(AMARA);
     const q = '/api/mobile/search?q=newborn';
     const ids = (r: any) => r.body.opportunities.map((o: any) => o.id);
     expect(ids(await tomas.get(q))).not.toContain('opp-newborn-draft');
