@@ -29,8 +29,8 @@ import {
   type OpportunityRecord,
 } from './fundingOpportunities';
 import { proposalsForCall, registerFundingProposals } from './fundingProposals';
-import { organizationsArea } from './organizations';
-import { projectsArea } from './projects';
+import { findOrganization } from './organizations';
+import { findProject } from './projects';
 
 export {
   budgetAmount,
@@ -74,13 +74,9 @@ function missingFavoriteTarget(
       return o && canSeeOpportunity(o, user) ? undefined : 'Opportunity not found.';
     }
     case 'PROJECT':
-      return projectsArea.state(db).projects.some((p) => p.id === targetId)
-        ? undefined
-        : 'Project not found.';
+      return findProject(db, targetId) ? undefined : 'Project not found.';
     case 'ORGANIZATION':
-      return organizationsArea.state(db).organizations.some((o) => o.id === targetId)
-        ? undefined
-        : 'Organization not found.';
+      return findOrganization(db, targetId) ? undefined : 'Organization not found.';
   }
 }
 

@@ -9,7 +9,7 @@ import {
   type FavoriteRecord,
   type OpportunityRecord,
 } from '../seed/funding';
-import { organizationsArea } from './organizations';
+import { findOrganization } from './organizations';
 
 export type { FavoriteRecord, OpportunityRecord };
 
@@ -68,7 +68,7 @@ export function opportunityReply(db: Db, o: OpportunityRecord) {
   void createdAt;
   const creatorUser = o.creatorId ? db.users.get(o.creatorId) : undefined;
   const org = creatorUser?.organizationId
-    ? organizationsArea.state(db).organizations.find((x) => x.id === creatorUser.organizationId)
+    ? findOrganization(db, creatorUser.organizationId)
     : undefined;
   return {
     ...shown,

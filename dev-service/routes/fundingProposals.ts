@@ -19,7 +19,7 @@ import {
   type ProposalRecord,
 } from '../seed/fundingProposals';
 import { canSeeOpportunity, findOpportunity } from './fundingOpportunities';
-import { projectsArea } from './projects';
+import { findProject, projectsArea } from './projects';
 
 export type { ProposalRecord };
 
@@ -70,15 +70,11 @@ function isCallFunder(db: Db, proposal: ProposalRecord, user: UserRecord): boole
   return findOpportunity(db, proposal.opportunityId)?.creatorId === user.id;
 }
 
-function findProject(db: Db, id: string | undefined): ProjectRecord | undefined {
-  return id ? projectsArea.state(db).projects.find((p) => p.id === id) : undefined;
-}
-
 /** A proposal as the service sends it to `viewer` (its applicant or the call's funder). */
 export function proposalView(db: Db, proposal: ProposalRecord, viewer: UserRecord) {
   const author = db.users.get(proposal.authorId);
   const call = findOpportunity(db, proposal.opportunityId);
-  const project = findProject(db, proposal.projectId);
+  const project = proposal.projectId ? findProject(db, proposal.projectId) : undefined;
   return {
     id: proposal.id,
     title: proposal.title,
