@@ -226,7 +226,6 @@ export default function ApplicationDetailScreen() {
 
       {proposal.opportunity ? (
         <Control
-          label={`APPLICATION TARGET ${proposal.opportunity.title || 'Funding Initiative'}`}
           onPress={() => {
             if (proposal.opportunityId) {
               router.push(path`/opportunities/${proposal.opportunityId}`);

@@ -45,7 +45,6 @@ export function SectionCard({
     <View style={[styles.sectionCard, active && styles.sectionActive]}>
       <Control
         role="togglebutton"
-        label={`${index + 1}. ${section.title}`}
         state={{ checked: active }}
         onPress={onActivate}
         style={styles.sectionHeader}

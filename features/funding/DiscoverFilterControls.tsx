@@ -1,8 +1,10 @@
 import { Check, RotateCcw, SlidersHorizontal, X } from 'lucide-react-native';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { Control } from '@/ui/Control';
+import { Text } from '@/ui/Text';
 
 import {
   APPLY_MODE_OPTIONS,
@@ -34,19 +36,18 @@ export function DiscoverFilterButton({
   const count = activeFilterCount(query);
   const active = count > 0;
   return (
-    <Pressable
+    <Control
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={active ? `Filters & Sort, ${count} active` : 'Filters & Sort'}
+      label={active ? `Filters & Sort, ${count} active` : 'Filters & Sort'}
       style={[styles.filterButton, active && styles.filterButtonActive]}
     >
-      <SlidersHorizontal size={18} color={active ? '#ffffff' : COLORS.text} />
+      <SlidersHorizontal size={18} color={active ? COLORS.primaryFg : COLORS.text} />
       {active ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{count}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Control>
   );
 }
 
@@ -68,26 +69,20 @@ export function DiscoverFilterPills({
       keyboardShouldPersistTaps="handled"
     >
       {filterPills(query).map((pill) => (
-        <Pressable
+        <Control
           key={pill.key}
           onPress={() => onChange(pill.clear(query))}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove filter ${pill.text}`}
+          label={`Remove filter ${pill.text}`}
           style={styles.pill}
         >
           <Text style={styles.pillText}>{pill.text}</Text>
           <X size={12} color={COLORS.primary} />
-        </Pressable>
+        </Control>
       ))}
-      <Pressable
-        onPress={onClearAll}
-        accessibilityRole="button"
-        accessibilityLabel="Clear All"
-        style={[styles.pill, styles.clearPill]}
-      >
+      <Control onPress={onClearAll} style={[styles.pill, styles.clearPill]}>
         <RotateCcw size={12} color={ROSE} />
         <Text style={[styles.pillText, styles.clearText]}>Clear All</Text>
-      </Pressable>
+      </Control>
     </ScrollView>
   );
 }
@@ -164,14 +159,13 @@ export function DiscoverFilterSheet({
             <View style={styles.sectionHead}>
               <Text style={styles.sectionLabel}>{section.label.toUpperCase()}</Text>
               {query[section.key].length > 0 ? (
-                <Pressable
+                <Control
                   onPress={() => onChange({ ...query, [section.key]: [] })}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Reset ${section.label}`}
+                  label={`Reset ${section.label}`}
                   hitSlop={8}
                 >
                   <Text style={styles.resetLink}>Reset</Text>
-                </Pressable>
+                </Control>
               ) : null}
             </View>
             <View style={styles.chips}>
@@ -189,22 +183,12 @@ export function DiscoverFilterSheet({
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          onPress={onClearAll}
-          accessibilityRole="button"
-          accessibilityLabel="Reset All"
-          style={styles.resetAll}
-        >
+        <Control onPress={onClearAll} style={styles.resetAll}>
           <Text style={styles.resetAllText}>Reset All</Text>
-        </Pressable>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={`Show Results (${resultCount})`}
-          style={styles.showResults}
-        >
+        </Control>
+        <Control onPress={onClose} style={styles.showResults}>
           <Text style={styles.showResultsText}>{`Show Results (${resultCount})`}</Text>
-        </Pressable>
+        </Control>
       </View>
     </BottomSheet>
   );
@@ -222,16 +206,15 @@ function OptionChip({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Control
       onPress={onPress}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      role={role}
+      state={{ checked: selected }}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      {selected ? <Check size={12} color="#ffffff" /> : null}
+      {selected ? <Check size={12} color={COLORS.primaryFg} /> : null}
       <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -257,11 +240,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: ROSE,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 10, color: '#ffffff' },
+  badgeText: { fontFamily: FONTS.bold, fontSize: 10, color: COLORS.primaryFg },
   pillRow: { paddingHorizontal: SPACING.md, gap: SPACING.sm, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
@@ -309,7 +292,7 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   chipText: { fontFamily: FONTS.medium, fontSize: 12, color: COLORS.textMuted },
-  chipTextSelected: { fontFamily: FONTS.bold, color: '#ffffff' },
+  chipTextSelected: { fontFamily: FONTS.bold, color: COLORS.primaryFg },
   footer: {
     flexDirection: 'row',
     gap: SPACING.sm,

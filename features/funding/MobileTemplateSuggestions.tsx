@@ -694,7 +694,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: COLORS.primary,
   },
-  fillButtonSelected: { backgroundColor: COLORS.primaryLight },
+  fillButtonSelected: { backgroundColor: COLORS.primary },
   fillText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primaryFg },
   smallButton: {
     alignSelf: 'flex-start',

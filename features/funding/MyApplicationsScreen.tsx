@@ -23,6 +23,7 @@ import { Text } from '@/ui/Text';
 
 import { listBudget, listPresentation, trackedGrantTarget } from './applications';
 import type { Proposal, TrackedExternalGrant } from './proposal';
+import { CardTitle, PressableCard } from './CardControl';
 import { ProposalStatusPill, SOURCE_TONE, SourceBadge } from './statusTones';
 import { useMyApplications } from './useMyApplications';
 
@@ -42,14 +43,18 @@ export default function MyApplicationsScreen() {
   const renderNativeProposal = ({ item }: { item: Proposal }) => {
     const { linked, converted, config, rawStatus } = listPresentation(item);
     const opportunityTitle = item.opportunity?.title || 'Open Initiative';
+    const openApplication = () => {
+      if (item.id) router.push(path`/my-applications/${item.id}`);
+    };
+    const budgetText = (
+      <Text variant="label" style={styles.shrink}>
+        {listBudget(item)}
+      </Text>
+    );
+    // The project's own buttons sit beside the card's button, never inside it.
     return (
-      <Control
-        label={item.title || 'Application'}
-        onPress={() => {
-          if (item.id) router.push(path`/my-applications/${item.id}`);
-        }}
-      >
-        <GlassCard style={styles.card}>
+      <GlassCard style={styles.card}>
+        <PressableCard onPress={openApplication} style={styles.card}>
           <View style={styles.cardHeader}>
             <View style={styles.chipRow}>
               <ProposalStatusPill
@@ -69,7 +74,7 @@ export default function MyApplicationsScreen() {
               {formatServiceDate(item.createdAt)}
             </Text>
           </View>
-          <Text variant="subheading">{item.title ?? ''}</Text>
+          <CardTitle title={item.title ?? ''} fallback="Application" onPress={openApplication} />
           <Text variant="small" tone="muted" numberOfLines={1} ellipsizeMode="tail">
             {`For: ${opportunityTitle}`}
           </Text>
@@ -78,7 +83,20 @@ export default function MyApplicationsScreen() {
               {config.help}
             </Text>
           ) : null}
-          {converted && linked ? (
+          {converted && linked ? null : (
+            <View style={styles.footer}>
+              {budgetText}
+              <View style={styles.footerAction}>
+                <Text variant="caption" tone="muted">
+                  Review Status
+                </Text>
+                <ChevronRight size={14} color={COLORS.textMuted} />
+              </View>
+            </View>
+          )}
+        </PressableCard>
+        {converted && linked ? (
+          <>
             <View style={styles.projectBanner}>
               <Briefcase size={16} color={GREEN} />
               <Text variant="caption" color={GREEN} style={styles.flex} numberOfLines={1}>
@@ -90,29 +108,18 @@ export default function MyApplicationsScreen() {
                 </Text>
               </Control>
             </View>
-          ) : null}
-          <View style={styles.footer}>
-            <Text variant="label" style={styles.shrink}>
-              {listBudget(item)}
-            </Text>
-            {converted && linked ? (
+            <View style={styles.footer}>
+              {budgetText}
               <Control onPress={() => openProject(linked.id)} style={styles.footerAction}>
                 <Text variant="caption" color={GREEN}>
                   Go to Workspace
                 </Text>
                 <ChevronRight size={14} color={GREEN} />
               </Control>
-            ) : (
-              <View style={styles.footerAction}>
-                <Text variant="caption" tone="muted">
-                  Review Status
-                </Text>
-                <ChevronRight size={14} color={COLORS.textMuted} />
-              </View>
-            )}
-          </View>
-        </GlassCard>
-      </Control>
+            </View>
+          </>
+        ) : null}
+      </GlassCard>
     );
   };
 
@@ -125,7 +132,7 @@ export default function MyApplicationsScreen() {
       else router.push(path`/opportunities/${target.id}`);
     };
     return (
-      <Control label={opportunity.title || 'Tracked Opportunity'} onPress={handlePress}>
+      <PressableCard onPress={handlePress}>
         <GlassCard style={styles.card}>
           <View style={styles.cardHeader}>
             <SourceBadge
@@ -137,7 +144,7 @@ export default function MyApplicationsScreen() {
               tone="faint"
             >{`Tracked ${formatServiceDate(item.timestamp)}`}</Text>
           </View>
-          <Text variant="subheading">{opportunity.title || 'Tracked Opportunity'}</Text>
+          <CardTitle title={opportunity.title || 'Tracked Opportunity'} onPress={handlePress} />
           <View style={styles.facts}>
             {opportunity.geography ? (
               <View style={styles.fact}>
@@ -169,7 +176,7 @@ export default function MyApplicationsScreen() {
             </View>
           </View>
         </GlassCard>
-      </Control>
+      </PressableCard>
     );
   };
 

@@ -9,6 +9,7 @@ import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
 import { Text } from '@/ui/Text';
 
+import { CardTitle, PressableCard } from './CardControl';
 import { proposalCounts } from './fundingCall';
 import type { OpportunityWithProposals } from './proposal';
 import { RecordStatusPill } from './statusTones';
@@ -67,11 +68,9 @@ export default function MyOpportunitiesScreen() {
 function FundingCallCard({ call }: { call: OpportunityWithProposals }) {
   const { total, needsReview } = proposalCounts(call.proposals);
   const title = call.title ?? '';
+  const open = () => router.push(path`/my-opportunities/${call.id}`);
   return (
-    <Control
-      label={`${title}, ${total} proposals, ${needsReview} need review`}
-      onPress={() => router.push(path`/my-opportunities/${call.id}`)}
-    >
+    <PressableCard onPress={open} testID="funding-call">
       <GlassCard style={styles.card}>
         <View style={styles.cardTop}>
           <RecordStatusPill status={call.status || 'OPEN'} />
@@ -81,7 +80,12 @@ function FundingCallCard({ call }: { call: OpportunityWithProposals }) {
             </Text>
           ) : null}
         </View>
-        <Text variant="heading">{title}</Text>
+        <CardTitle
+          title={title}
+          variant="heading"
+          label={`${title}, ${total} proposals, ${needsReview} need review`}
+          onPress={open}
+        />
         <Text variant="overline" tone="faint">
           {(call.thematicFocus || 'Global Health').toUpperCase()}
         </Text>
@@ -105,7 +109,7 @@ function FundingCallCard({ call }: { call: OpportunityWithProposals }) {
           <ChevronRight size={20} color={COLORS.textSubtle} />
         </View>
       </GlassCard>
-    </Control>
+    </PressableCard>
   );
 }
 

@@ -8,6 +8,7 @@ import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
 
 import { acceptsConsortia, isExternalOpportunity, type Opportunity } from './opportunity';
+import { CardTitle, PressableCard } from './CardControl';
 import { OpportunityStatusPill, SourceBadge } from './statusTones';
 
 const HEART = '#e11d48';
@@ -41,19 +42,21 @@ export function OpportunityCard({ item, isFav, onFavToggle, onOpen, favBusy = fa
   // The heart sits over the card rather than inside its pressable, so each is its own control.
   return (
     <GlassCard padding={0}>
-      <Control
+      <PressableCard
         onPress={() => onOpen(item.id)}
-        // The title first, so voice control presses the card by the words it shows.
-        label={title || 'Opportunity'}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={styles.card}
+        pressedStyle={styles.pressed}
       >
         <View style={styles.topRow}>
           <OpportunityStatusPill status={item.status || 'OPEN'} />
           {badge ? <SourceBadge label={badge} /> : null}
         </View>
-        <Text variant="subheading" numberOfLines={2}>
-          {title}
-        </Text>
+        <CardTitle
+          title={title}
+          fallback="Opportunity"
+          onPress={() => onOpen(item.id)}
+          numberOfLines={2}
+        />
         <Text variant="small" tone="muted" numberOfLines={3}>
           {item.description ?? ''}
         </Text>
@@ -90,7 +93,7 @@ export function OpportunityCard({ item, isFav, onFavToggle, onOpen, favBusy = fa
             View details →
           </Text>
         </View>
-      </Control>
+      </PressableCard>
       <Control
         onPress={() => onFavToggle(item.id)}
         hitSlop={8}

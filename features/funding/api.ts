@@ -383,6 +383,16 @@ function listReply<T>(body: unknown, readItem: (item: unknown) => T | null): T[]
   return readList(list, readItem);
 }
 
+/**
+ * A record reply: an empty body is no record (not found); a body that is not a record at all (a
+ * truncated text, a list) is a failed load.
+ */
+function recordReply<T>(body: unknown, readItem: (value: unknown) => T | null): T | null {
+  if (body === undefined || body === null || body === '') return null;
+  if (!readRecord(body)) throw new MalformedReplyError();
+  return readItem(body);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Opportunities
 
@@ -398,14 +408,15 @@ export async function searchOpportunities(query: OpportunitySearchQuery): Promis
 
 /** One opportunity; null when the reply holds none. */
 export async function fetchOpportunity(id: string): Promise<Opportunity | null> {
-  return readOpportunity((await api.get(path`/api/mobile/opportunities/${id}`)).data);
+  return recordReply((await api.get(path`/api/mobile/opportunities/${id}`)).data, readOpportunity);
 }
 
 /** One of the funder's own calls with the proposals it received; null when there is none. */
 export async function fetchOpportunityWithProposals(
   id: string,
 ): Promise<OpportunityWithProposals | null> {
-  return readOpportunityWithProposals((await api.get(path`/api/mobile/opportunities/${id}`)).data);
+  const body = (await api.get(path`/api/mobile/opportunities/${id}`)).data;
+  return recordReply(body, readOpportunityWithProposals);
 }
 
 /** The signed-in funder's own calls, each with its proposals. */
@@ -455,7 +466,7 @@ export async function fetchMyApplications(): Promise<ApplicationsReply> {
 }
 
 export async function fetchProposal(id: string): Promise<Proposal | null> {
-  return readProposal((await api.get(path`/api/mobile/proposals/${id}`)).data);
+  return recordReply((await api.get(path`/api/mobile/proposals/${id}`)).data, readProposal);
 }
 
 /** Sends a proposal to a call, from the apply screen or the plain form. */

@@ -52,7 +52,13 @@ async function showList() {
   await screen.findByText('Midwife Fund', {}, { timeout: 3000 });
 }
 
-const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title},`) });
+/** The card whose title button is named after the call. */
+const card = (title: string) => {
+  const name = new RegExp(`^${title},`);
+  return screen
+    .getAllByTestId('funding-call')
+    .find((c) => within(c).queryByRole('button', { name }))!;
+};
 
 it('shows each call with its counts and fallbacks', async () => {
   await showList();
