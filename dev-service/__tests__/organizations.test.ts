@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
+import { signedInAs, unsignedRequest, type StandInReply } from '@/testing/standIn';
+
 import { createStandIn } from '../app';
 
 type StandIn = ReturnType<typeof createStandIn>;
-type Reply = { status: number; body: any };
 
 const TOMAS = 'tomas.rivera@clinicasdelvalle.org';
 const WANJIRU = 'wanjiru.kamau@afyabridge.org';
@@ -18,36 +19,9 @@ beforeEach(() => {
   standIn = createStandIn({ demoPassword: 'test-password' });
 });
 
-async function as(email: string) {
-  const login = await standIn.app.request('/api/mobile/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'test-password' }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const send = async (method: string, path: string, body?: object | FormData): Promise<Reply> => {
-    const isForm = body instanceof FormData;
-    const reply = await standIn.app.request(path, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        ...(isForm || body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: isForm ? body : body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: await reply.json() };
-  };
-  return {
-    get: (path: string) => send('GET', path),
-    post: (path: string, body: object | FormData) => send('POST', path, body),
-    patch: (path: string, body: object) => send('PATCH', path, body),
-  };
-}
+const as = (email: string) => signedInAs(standIn.app, email, 'test-password');
 
-async function unsigned(path: string): Promise<Reply> {
-  const reply = await standIn.app.request(path);
-  return { status: reply.status, body: await reply.json() };
-}
+const unsigned = (path: string) => unsignedRequest(standIn.app, path);
 
 function documentForm(fields: Record<string, string>, file?: { bytes: Uint8Array; name: string }) {
   const form = new FormData();
@@ -324,7 +298,7 @@ describe('refusals', () => {
       404,
     ],
   ] as const)('%s', async (_case, who, method, path, body, status) => {
-    const reply: Reply = who
+    const reply: StandInReply = who
       ? await (
           await as(who)
         )[method === 'GET' ? 'get' : method === 'POST' ? 'post' : 'patch'](path, body as object)

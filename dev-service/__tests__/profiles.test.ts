@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { signedInAs, unsignedRequest } from '@/testing/standIn';
+
 import { createStandIn } from '../app';
 
 type StandIn = ReturnType<typeof createStandIn>;
@@ -13,31 +15,9 @@ beforeEach(() => {
   standIn = createStandIn({ demoPassword: 'test-password' });
 });
 
-async function as(email: string) {
-  const login = await standIn.app.request('/api/mobile/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'test-password' }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const send = async (method: string, path: string, body?: object) => {
-    const reply = await standIn.app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as any };
-  };
-  return {
-    get: (path: string) => send('GET', path),
-    patch: (path: string, body: object) => send('PATCH', path, body),
-  };
-}
+const as = (email: string) => signedInAs(standIn.app, email, 'test-password');
 
-async function unsigned(path: string) {
-  const reply = await standIn.app.request(path);
-  return { status: reply.status, body: await reply.json() };
-}
+const unsigned = (path: string) => unsignedRequest(standIn.app, path);
 
 const EDIT = {
   name: 'Wanjiru Kamau',

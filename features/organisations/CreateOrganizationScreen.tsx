@@ -1,19 +1,19 @@
 import { router } from 'expo-router';
 import { Building2, Check } from 'lucide-react-native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage } from '@/session/api';
 import { useServiceAction } from '@/session/useService';
-import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
+import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { ChoiceChips } from '@/ui/ChoiceChips';
-import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { organizationKeys, registerOrganization, type OrganizationDraft } from './api';
 import { ORGANIZATION_TYPES, type OrganizationType } from './model';
+import { FieldInput, SubmitButton } from './pieces';
 
 const TYPE_OPTIONS = ORGANIZATION_TYPES.map((t) => ({ value: t, label: t }));
 
@@ -64,13 +64,11 @@ export default function CreateOrganizationScreen() {
       ) : null}
       <GlassCard style={styles.form}>
         <Text variant="label">Organization Legal or Trade Name *</Text>
-        <TextInput
+        <FieldInput
+          label="Organization Legal or Trade Name *"
           value={name}
           onChangeText={setName}
           placeholder="e.g. Global Health Innovations"
-          placeholderTextColor={COLORS.textSubtle}
-          accessibilityLabel="Organization Legal or Trade Name *"
-          style={styles.input}
         />
         <Text variant="label">Entity Classification</Text>
         <ChoiceChips
@@ -80,34 +78,22 @@ export default function CreateOrganizationScreen() {
           groupLabel="Entity Classification"
         />
         <Text variant="label">Mission & Core Focus *</Text>
-        <TextInput
+        <FieldInput
+          label="Mission & Core Focus *"
           value={description}
           onChangeText={setDescription}
           placeholder="Describe your organization's mission, focus health areas, and primary operations..."
-          placeholderTextColor={COLORS.textSubtle}
-          accessibilityLabel="Mission & Core Focus *"
           multiline
           numberOfLines={5}
           textAlignVertical="top"
-          style={[styles.input, styles.area]}
         />
-        <Control
-          onPress={handleCreate}
+        <SubmitButton
           label="Register Organization"
-          state={{ disabled: register.busy, busy: register.busy }}
-          style={[styles.submit, register.busy && styles.dimmed]}
-        >
-          {register.busy ? (
-            <ActivityIndicator size="small" color={COLORS.primaryFg} />
-          ) : (
-            <>
-              <Check size={18} color={COLORS.primaryFg} />
-              <Text variant="label" tone="inverse">
-                Register Organization
-              </Text>
-            </>
-          )}
-        </Control>
+          icon={Check}
+          onPress={handleCreate}
+          busy={register.busy}
+          style={styles.submit}
+        />
       </GlassCard>
     </Screen>
   );
@@ -132,26 +118,5 @@ const styles = StyleSheet.create({
     backgroundColor: TONES.danger.bg,
   },
   form: { gap: SPACING.sm },
-  input: {
-    ...TYPE.body,
-    color: COLORS.text,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.surfaceHigh,
-    paddingHorizontal: SPACING.md,
-    paddingVertical: 12,
-  },
-  area: { minHeight: 120 },
-  submit: {
-    marginTop: SPACING.sm,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.sm,
-    minHeight: 50,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  dimmed: { opacity: 0.6 },
+  submit: { marginTop: SPACING.sm },
 });

@@ -10,7 +10,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { initialOf, memberCount, type Organization } from './model';
-import { LetterAvatar, LoadingView } from './pieces';
+import { LetterAvatar, LoadingView, MemberLine } from './pieces';
 import { useMyOrganization } from './useMyOrganization';
 
 function NoOrganization() {
@@ -104,15 +104,7 @@ export default function MyOrganizationScreen() {
           members.map((m, i) => (
             <Fragment key={m.id ?? String(i)}>
               {i > 0 ? <View style={styles.divider} /> : null}
-              <View style={styles.row}>
-                <LetterAvatar letter={initialOf(m.user?.name, 'U')} size={36} />
-                <View style={styles.flex}>
-                  <Text variant="bodyStrong">{m.user?.name || 'Member'}</Text>
-                  <Text variant="caption" tone="muted">
-                    {m.role || 'Contributor'}
-                  </Text>
-                </View>
-              </View>
+              <MemberLine member={m} fallbackLetter="U" />
             </Fragment>
           ))
         )}

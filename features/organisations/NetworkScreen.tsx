@@ -12,7 +12,7 @@ import { Text } from '@/ui/Text';
 
 import type { PartnerMatch } from './api';
 import { cardDescription, initialOf, type Organization } from './model';
-import { LetterAvatar, LoadingView, SearchBox } from './pieces';
+import { Fact, LetterAvatar, LoadingView, SearchBox } from './pieces';
 import { NETWORK_SEGMENTS, useNetwork } from './useNetwork';
 
 const SEARCH_PLACEHOLDER = 'Search organizations by name or type...';
@@ -25,22 +25,8 @@ function PlaceRow({ org }: { org: Organization }) {
   if (!org.geography && !org.type) return null;
   return (
     <View style={styles.facts}>
-      {org.geography ? (
-        <View style={styles.fact}>
-          <Globe size={14} color={COLORS.textMuted} />
-          <Text variant="caption" tone="muted">
-            {org.geography}
-          </Text>
-        </View>
-      ) : null}
-      {org.type ? (
-        <View style={styles.fact}>
-          <Building2 size={14} color={COLORS.textMuted} />
-          <Text variant="caption" tone="muted">
-            {org.type}
-          </Text>
-        </View>
-      ) : null}
+      {org.geography ? <Fact icon={Globe} text={org.geography} /> : null}
+      {org.type ? <Fact icon={Building2} text={org.type} /> : null}
     </View>
   );
 }
@@ -102,14 +88,7 @@ export function NetworkOrganizationCard({ org }: { org: Organization }) {
         <Text tone="muted" numberOfLines={2}>
           {cardDescription(org, 'Verified member of the Kestrova Hub network.')}
         </Text>
-        {org.geography ? (
-          <View style={styles.fact}>
-            <Globe size={14} color={COLORS.textMuted} />
-            <Text variant="caption" tone="muted">
-              {org.geography}
-            </Text>
-          </View>
-        ) : null}
+        {org.geography ? <Fact icon={Globe} text={org.geography} /> : null}
       </GlassCard>
     </Control>
   );

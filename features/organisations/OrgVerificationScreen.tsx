@@ -10,13 +10,14 @@ import {
   XCircle,
   type LucideIcon,
 } from 'lucide-react-native';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
-import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
+import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
+import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 
 import {
@@ -27,7 +28,7 @@ import {
   type VerificationDocument,
   type VerificationStatus,
 } from './model';
-import { LoadingView, RecordStatus } from './pieces';
+import { FieldInput, LoadingView, SubmitButton } from './pieces';
 import { useOrgVerification } from './useOrgVerification';
 
 const STATUS_TEXTS: Record<VerificationStatus, { icon: LucideIcon; color: string; text: string }> =
@@ -72,7 +73,7 @@ function DocumentCard({
             <Text variant="caption" tone="muted">{`Submitted ${submitted}`}</Text>
           ) : null}
         </View>
-        <RecordStatus status={doc.status} />
+        <StatusBadge status={doc.status} />
       </View>
       {doc.url ? (
         <Control onPress={() => onOpen(doc.url as string)} role="link" style={styles.viewDoc}>
@@ -101,7 +102,6 @@ export default function OrgVerificationScreen() {
   const StatusIcon = shown.icon;
   const documents = v.org?.documents ?? [];
   const size = formatFileSize(v.picked?.size);
-  const inert = v.submitting || !v.hasSomething;
 
   return (
     <Screen
@@ -129,7 +129,7 @@ export default function OrgVerificationScreen() {
           <StatusIcon size={28} color={shown.color} />
           <View style={styles.flex}>
             <Text variant="subheading">{v.org?.name || 'Organization'}</Text>
-            <RecordStatus status={v.status} />
+            <StatusBadge status={v.status} />
           </View>
         </View>
         <Text tone="muted">{shown.text}</Text>
@@ -202,30 +202,22 @@ export default function OrgVerificationScreen() {
             </View>
           ) : null}
           <Text variant="label">Or Document URL (Optional)</Text>
-          <TextInput
+          <FieldInput
+            label="Or Document URL (Optional)"
             value={v.link}
             onChangeText={v.setLink}
             placeholder="https://... (e.g. cloud document link)"
-            placeholderTextColor={COLORS.textSubtle}
-            accessibilityLabel="Or Document URL (Optional)"
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
           />
-          <Control
-            onPress={v.handleSubmit}
+          <SubmitButton
             label="Submit for Verification"
-            state={{ disabled: inert, busy: v.submitting }}
-            style={[styles.submit, !v.hasSomething && styles.greyed]}
-          >
-            {v.submitting ? (
-              <ActivityIndicator size="small" color={COLORS.primaryFg} />
-            ) : (
-              <Text variant="label" tone="inverse">
-                Submit for Verification
-              </Text>
-            )}
-          </Control>
+            onPress={v.handleSubmit}
+            busy={v.submitting}
+            disabled={!v.hasSomething}
+            greyed={!v.hasSomething}
+            style={styles.submit}
+          />
         </GlassCard>
       ) : (
         <GlassCard style={styles.adminOnly}>
@@ -287,24 +279,6 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.surfaceHigh,
   },
-  input: {
-    ...TYPE.body,
-    color: COLORS.text,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.surfaceHigh,
-    paddingHorizontal: SPACING.md,
-    paddingVertical: 12,
-  },
-  submit: {
-    marginTop: SPACING.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 50,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  greyed: { backgroundColor: COLORS.textSubtle },
+  submit: { marginTop: SPACING.sm },
   adminOnly: { flexDirection: 'row', gap: SPACING.sm, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { Building2, Check, Mail, MapPin, UserPlus, Users } from 'lucide-react-native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { path } from '@/session/paths';
@@ -11,12 +11,13 @@ import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
+import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
 import { fetchOrganization, organizationKeys, requestToJoin } from './api';
-import { initialOf, memberCount } from './model';
-import { LetterAvatar, LoadingView, RecordStatus } from './pieces';
+import { memberCount } from './model';
+import { Fact, LoadingView, MemberLine, SubmitButton } from './pieces';
 
 export default function OrganizationDetailScreen() {
   const id = firstParam(useLocalSearchParams().id);
@@ -80,7 +81,7 @@ export default function OrganizationDetailScreen() {
               </Text>
             </View>
           ) : (
-            <RecordStatus status={org.status || 'ACTIVE'} />
+            <StatusBadge status={org.status || 'ACTIVE'} />
           )}
         </View>
         <Text variant="title" role="heading">
@@ -92,41 +93,21 @@ export default function OrganizationDetailScreen() {
               {org.type || 'NGO'}
             </Text>
           </View>
-          <View style={styles.fact}>
-            <Users size={14} color={COLORS.textMuted} />
-            <Text variant="caption" tone="muted">{`${memberCount(org)} Members`}</Text>
-          </View>
-          {org.country ? (
-            <View style={styles.fact}>
-              <MapPin size={14} color={COLORS.textMuted} />
-              <Text variant="caption" tone="muted">
-                {org.country}
-              </Text>
-            </View>
-          ) : null}
+          <Fact icon={Users} text={`${memberCount(org)} Members`} />
+          {org.country ? <Fact icon={MapPin} text={org.country} /> : null}
         </View>
         <Text variant="overline" tone="muted">
           ABOUT ORGANIZATION
         </Text>
         <Text>{org.description || 'No description provided.'}</Text>
         <View style={styles.actions}>
-          <Control
-            onPress={() => void join.run()}
-            state={{ disabled: join.busy, busy: join.busy }}
+          <SubmitButton
             label="Request to Join"
-            style={[styles.joinButton, join.busy && styles.dimmed]}
-          >
-            {join.busy ? (
-              <ActivityIndicator size="small" color={COLORS.primaryFg} />
-            ) : (
-              <>
-                <UserPlus size={18} color={COLORS.primaryFg} />
-                <Text variant="label" tone="inverse">
-                  Request to Join
-                </Text>
-              </>
-            )}
-          </Control>
+            icon={UserPlus}
+            onPress={() => void join.run()}
+            busy={join.busy}
+            style={styles.flex}
+          />
           <Control
             label="Message the contact person"
             onPress={handleMessage}
@@ -141,13 +122,7 @@ export default function OrganizationDetailScreen() {
           <Text variant="heading">Leadership & Members</Text>
           {members.map((m, i) => (
             <GlassCard key={m.id ?? String(i)} style={styles.memberRow}>
-              <LetterAvatar letter={initialOf(m.user?.name, 'M')} size={36} />
-              <View style={styles.flex}>
-                <Text variant="bodyStrong">{m.user?.name || 'Member'}</Text>
-                <Text variant="caption" tone="muted">
-                  {m.role || 'Contributor'}
-                </Text>
-              </View>
+              <MemberLine member={m} fallbackLetter="M" />
             </GlassCard>
           ))}
         </View>
@@ -192,19 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.full,
     backgroundColor: 'rgba(21, 115, 71, 0.10)',
   },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   actions: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.sm },
-  joinButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.sm,
-    minHeight: 48,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  dimmed: { opacity: 0.6 },
   mailButton: {
     width: 48,
     height: 48,

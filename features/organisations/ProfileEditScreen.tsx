@@ -1,21 +1,13 @@
 import { CheckCircle2, Circle, Save, Sparkles } from 'lucide-react-native';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Image, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
-import { Control } from '@/ui/Control';
+import { COLORS, SPACING } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { initialOf } from './model';
-import { LetterAvatar, ProgressBar } from './pieces';
+import { FieldInput, LetterAvatar, ProgressBar, SubmitButton } from './pieces';
 import { avatarPicture } from './profile';
 import { useProfileEdit, type ProfileField } from './useProfileEdit';
 
@@ -133,13 +125,11 @@ export default function ProfileEditScreen() {
         {FIELDS.map((f) => (
           <View key={f.key} style={styles.field}>
             <Text variant="label">{f.label}</Text>
-            <TextInput
+            <FieldInput
+              label={f.label}
               value={fields[f.key]}
               onChangeText={(text) => setField(f.key, text)}
               placeholder={f.placeholder}
-              placeholderTextColor={COLORS.textSubtle}
-              accessibilityLabel={f.label}
-              style={[styles.input, f.options?.multiline && styles.area]}
               {...f.options}
             />
             {f.hint ? (
@@ -149,23 +139,13 @@ export default function ProfileEditScreen() {
             ) : null}
           </View>
         ))}
-        <Control
-          onPress={handleSave}
+        <SubmitButton
           label="Save Changes"
-          state={{ disabled: saving, busy: saving }}
-          style={[styles.save, saving && styles.dimmed]}
-        >
-          {saving ? (
-            <ActivityIndicator size="small" color={COLORS.primaryFg} />
-          ) : (
-            <>
-              <Save size={18} color={COLORS.primaryFg} />
-              <Text variant="label" tone="inverse">
-                Save Changes
-              </Text>
-            </>
-          )}
-        </Control>
+          icon={Save}
+          onPress={handleSave}
+          busy={saving}
+          style={styles.save}
+        />
       </GlassCard>
     </Screen>
   );
@@ -180,26 +160,5 @@ const styles = StyleSheet.create({
   preview: { alignItems: 'center', gap: SPACING.xs, marginBottom: SPACING.sm },
   picture: { width: 72, height: 72, borderRadius: 36 },
   field: { gap: 6 },
-  input: {
-    ...TYPE.body,
-    color: COLORS.text,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.surfaceHigh,
-    paddingHorizontal: SPACING.md,
-    paddingVertical: 12,
-  },
-  area: { minHeight: 100 },
-  save: {
-    marginTop: SPACING.sm,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.sm,
-    minHeight: 50,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  dimmed: { opacity: 0.7 },
+  save: { marginTop: SPACING.sm },
 });

@@ -21,7 +21,7 @@ import {
   type LucideIcon,
 } from 'lucide-react-native';
 import { Fragment } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MobileTourModal } from '@/features/home/MobileTourModal';
 import { nameInitials } from '@/lib/initials';
@@ -29,9 +29,10 @@ import { COLORS, RADIUS, SPACING, TONES, readableText } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
+import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 
-import { LetterAvatar, ProgressBar, RecordStatus } from './pieces';
+import { LetterAvatar, ProgressBar, SubmitButton } from './pieces';
 import { roleBadge, settingsMenu, type SettingsRow } from './profile';
 import { useSettings } from './useSettings';
 
@@ -113,7 +114,7 @@ export default function SettingsScreen() {
                   {badge.label.toUpperCase()}
                 </Text>
               </View>
-              {s.verificationStatus ? <RecordStatus status={s.verificationStatus} /> : null}
+              {s.verificationStatus ? <StatusBadge status={s.verificationStatus} /> : null}
             </View>
           </View>
         </View>
@@ -140,18 +141,11 @@ export default function SettingsScreen() {
             <Text variant="caption" tone="muted">{`Currently acting as ${badge.label}`}</Text>
           </View>
         </View>
-        <Control
-          onPress={s.handleRoleSwitch}
+        <SubmitButton
           label={`Switch to ${targetWord}`}
-          state={{ disabled: s.switching, busy: s.switching }}
-          style={[styles.switchButton, s.switching && styles.dimmed]}
-        >
-          {s.switching ? (
-            <ActivityIndicator size="small" color={COLORS.primaryFg} />
-          ) : (
-            <Text variant="label" tone="inverse">{`Switch to ${targetWord}`}</Text>
-          )}
-        </Control>
+          onPress={s.handleRoleSwitch}
+          busy={s.switching}
+        />
       </GlassCard>
 
       {settingsMenu(s.role).map((group) => (
@@ -214,14 +208,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  switchButton: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 46,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  dimmed: { opacity: 0.6 },
   group: { gap: SPACING.xs },
   menuRow: {
     flexDirection: 'row',

@@ -7,7 +7,6 @@ import {
   readText,
 } from '@/lib/readers';
 import type { UserSummary } from '@/session/types';
-import type { Tone } from '@/theme';
 
 /*
  * The organisation records as the service sends them, their option tables and the rules every
@@ -227,22 +226,6 @@ export function readInvite(value: unknown): OrganizationInvite | null {
   if (!record || !id) return null;
   return { id, organization: readSummary(record.organization) };
 }
-
-// The saved-items list reads organisation details through this module.
-export { fetchOrganization } from './api';
-
-/** Tones of the record statuses these screens show, as the shared badge groups them. */
-export const RECORD_STATUS_TONES: Readonly<Record<string, Tone>> = {
-  OPEN: 'success',
-  ACTIVE: 'success',
-  APPROVED: 'success',
-  VERIFIED: 'success',
-  PENDING: 'warning',
-  REVIEWING: 'warning',
-  UNDER_REVIEW: 'warning',
-  REJECTED: 'danger',
-  CLOSED: 'danger',
-};
 
 /**
  * A card's description, else a fallback that claims nothing the service did not say: the

@@ -1,25 +1,19 @@
-import { Check, Search, X } from 'lucide-react-native';
+import { Check, Search, X, type LucideIcon } from 'lucide-react-native';
 import {
   ActivityIndicator,
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
 import { Control } from '@/ui/Control';
-import { StatusPill, toneOf } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
 
-import { RECORD_STATUS_TONES } from './model';
-
-/** A record's status upper-cased in a pill, toned like the shared badge. */
-export function RecordStatus({ status }: { status: string }) {
-  const label = (status.trim() || 'UNKNOWN').toUpperCase();
-  return <StatusPill label={label} tone={toneOf(RECORD_STATUS_TONES, label)} />;
-}
+import { initialOf, type OrganizationMember } from './model';
 
 type AvatarProps = {
   letter: string;
@@ -155,8 +149,98 @@ export function ProgressBar({ percent, height = 6 }: { percent: number; height?:
   );
 }
 
+type SubmitProps = {
+  label: string;
+  onPress: () => void;
+  icon?: LucideIcon;
+  busy?: boolean;
+  disabled?: boolean;
+  /** Grey instead of dimmed: nothing to send yet. */
+  greyed?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The primary button of a form: no second press while busy, a spinner in place of its text. */
+export function SubmitButton({
+  label,
+  onPress,
+  icon: Icon,
+  busy = false,
+  disabled = false,
+  greyed = false,
+  style,
+}: SubmitProps) {
+  return (
+    <Control
+      onPress={onPress}
+      label={label}
+      state={{ disabled: busy || disabled, busy }}
+      style={[styles.submit, busy && styles.dimmed, greyed && styles.greyed, style]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={COLORS.primaryFg} />
+      ) : (
+        <>
+          {Icon ? <Icon size={18} color={COLORS.primaryFg} /> : null}
+          <Text variant="label" tone="inverse">
+            {label}
+          </Text>
+        </>
+      )}
+    </Control>
+  );
+}
+
+/** A labelled text field of the forms here; its label names it for assistive technology. */
+export function FieldInput({ label, style, ...rest }: TextInputProps & { label: string }) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholderTextColor={COLORS.textSubtle}
+      {...rest}
+      style={[styles.input, rest.multiline && styles.area, style]}
+    />
+  );
+}
+
+/** An icon beside a short caption (a place, a type, a count). */
+export function Fact({ icon: Icon, text }: { icon: LucideIcon; text: string }) {
+  return (
+    <View style={styles.fact}>
+      <Icon size={14} color={COLORS.textMuted} />
+      <Text variant="caption" tone="muted">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** One member: the initial of the name, the name (or "Member") and the role (or "Contributor"). */
+export function MemberLine({
+  member,
+  fallbackLetter,
+}: {
+  member: OrganizationMember;
+  fallbackLetter: string;
+}) {
+  return (
+    <View style={styles.member}>
+      <LetterAvatar letter={initialOf(member.user?.name, fallbackLetter)} size={36} />
+      <View style={styles.memberText}>
+        <Text variant="bodyStrong">{member.user?.name || 'Member'}</Text>
+        <Text variant="caption" tone="muted">
+          {member.role || 'Contributor'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', justifyContent: 'center' },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  member: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
+  memberText: { flex: 1 },
   track: { borderRadius: RADIUS.full, backgroundColor: COLORS.surfaceHigh, overflow: 'hidden' },
   fill: { borderRadius: RADIUS.full, backgroundColor: COLORS.primary },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
@@ -184,5 +268,26 @@ const styles = StyleSheet.create({
   decline: { backgroundColor: TONES.danger.bg, borderWidth: 1, borderColor: TONES.danger.border },
   approve: { backgroundColor: COLORS.primary },
   dimmed: { opacity: 0.6 },
+  submit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.sm,
+    minHeight: 50,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.primary,
+  },
+  greyed: { backgroundColor: COLORS.textSubtle },
+  input: {
+    ...TYPE.body,
+    color: COLORS.text,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.surfaceHigh,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: 12,
+  },
+  area: { minHeight: 110 },
   searchInput: { flex: 1, ...TYPE.body, color: COLORS.text, paddingVertical: 10 },
 });
