@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { HTTPException } from 'hono/http-exception';
 
 import type { Env } from './area';
@@ -70,6 +71,16 @@ export function createStandIn(options: AppOptions = {}) {
     const root = resolve(options.webRoot);
     const indexFile = join(root, 'index.html');
     app.use('/*', appPageHeaders(serviceOriginOf(options.serviceUrl)));
+    // Served as any static host would: compressed, and the bundler's hashed files cached for good.
+    app.use('/*', compress());
+    app.use('/*', async (c, next) => {
+      await next();
+      if (c.res.status !== 200 || c.res.headers.has('Cache-Control')) return;
+      const hashed =
+        /^\/_expo\/static\//.test(c.req.path) ||
+        /\/[^/]*-[0-9a-f]{16,}\.[a-z0-9]+$/.test(c.req.path);
+      c.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    });
     app.use('/*', serveStatic({ root }));
     // Every app path is the single-page app; the router inside it picks the screen.
     app.get('/*', (c) => {

@@ -1,0 +1,43 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { createStandIn } from '../app';
+
+const BUNDLE = '/_expo/static/js/web/entry-2217d35d4b8e4abc83372268b1140881.js';
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+
+function servingWebBuild() {
+  const webRoot = mkdtempSync(join(tmpdir(), 'web-build-'));
+  mkdirSync(join(webRoot, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(webRoot, BUNDLE), SCRIPT);
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+  return createStandIn({ webRoot }).app;
+}
+
+const get = (path: string) =>
+  servingWebBuild().request(`http://127.0.0.1:8787${path}`, {
+    headers: { 'Accept-Encoding': 'gzip' },
+  });
+
+it('answers a hashed bundle compressed and cacheable for good', async () => {
+  const reply = await get(BUNDLE);
+  expect(reply.status).toBe(200);
+  expect(reply.headers.get('content-encoding')).toBe('gzip');
+  expect(reply.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+  const body = gunzipSync(Buffer.from(await reply.arrayBuffer())).toString();
+  expect(body).toBe(SCRIPT);
+});
+
+it.each(['/', '/login', '/projects/prj-1'])(
+  'has %s checked again on every load, as the page names the current bundle',
+  async (path) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).toBe('no-cache');
+  },
+);
