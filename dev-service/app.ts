@@ -77,8 +77,7 @@ export function createStandIn(options: AppOptions = {}) {
       await next();
       if (c.res.status !== 200 || c.res.headers.has('Cache-Control')) return;
       const hashed =
-        /^\/_expo\/static\//.test(c.req.path) ||
-        /\/[^/]*-[0-9a-f]{16,}\.[a-z0-9]+$/.test(c.req.path);
+        /^\/_expo\/static\//.test(c.req.path) || /[.-][0-9a-f]{16,}\.[a-z0-9]+$/.test(c.req.path);
       c.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     });
     app.use('/*', serveStatic({ root }));

@@ -24,6 +24,15 @@ const get = (path: string) =>
     headers: { 'Accept-Encoding': 'gzip' },
   });
 
+it('caches a font named by its content hash for good', async () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'web-build-'));
+  const font = '/assets/fonts/DMSans_400Regular.9e8b3ad2d6da4aa6b4200699a80a9dd1.ttf';
+  mkdirSync(join(webRoot, 'assets/fonts'), { recursive: true });
+  writeFileSync(join(webRoot, font), 'font');
+  const reply = await createStandIn({ webRoot }).app.request(`http://127.0.0.1:8787${font}`);
+  expect(reply.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+});
+
 it('answers a hashed bundle compressed and cacheable for good', async () => {
   const reply = await get(BUNDLE);
   expect(reply.status).toBe(200);
