@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { homeArea } from '../dev-service/routes/home';
-import { openApp, signIn, type TestApp, onPath } from './support';
+import { expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
@@ -76,6 +76,7 @@ describe('home of each role', () => {
     await page.getByText(badge, { exact: true }).first().waitFor();
     for (const text of shown) await page.getByText(text, { exact: true }).first().waitFor();
     if (email === ADMIN) await page.getByLabel('Users: 6').waitFor();
+    await expectAccessible(page);
     await page.close();
   });
 });
@@ -84,6 +85,8 @@ it('opens a notification from the bell and refuses one that leads out of the app
   const page = await openHome(RECIPIENT);
   await page.getByRole('button', { name: 'Open notifications, 4 unread' }).click();
   await onPath(page, '/notifications');
+  await page.getByText('Verify your bank details to receive tranche payments.').waitFor();
+  await expectAccessible(page);
 
   // A link to another site is marked read but never opened.
   await page
@@ -101,9 +104,13 @@ it('opens a notification from the bell and refuses one that leads out of the app
     .click();
   await onPath(page, '/opportunities/opp-nutrition-portal');
   expect(stored().filter((n) => !n.isRead)).toHaveLength(2);
+  // The opportunity's own screen, once it has loaded.
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+  await expectAccessible(page);
 
   await page.goto('/');
   await page.getByRole('button', { name: 'Open notifications, 2 unread' }).waitFor();
+  await expectAccessible(page);
   await page.close();
 });
 
@@ -111,6 +118,11 @@ it('runs the tour to its end, records it and does not show it after a reload', a
   const page = await openHome(FUNDER);
   await page.getByRole('button', { name: 'Tour', exact: true }).click();
   await page.getByText('Step 1 of 9').waitFor();
+  // The tour fades in: its colours are only the real ones once the fade has ended.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('Discover & Fund Projects').waitFor();
@@ -132,5 +144,6 @@ it('runs the tour to its end, records it and does not show it after a reload', a
   await page.getByText('Welcome back, Amara').waitFor();
   await page.getByText('Character Hub Quick Access').waitFor();
   expect(await page.getByText(/Step \d of 9/).count()).toBe(0);
+  await expectAccessible(page);
   await page.close();
 });

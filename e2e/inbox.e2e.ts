@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, type TestApp, onPath } from './support';
+import { expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
@@ -25,6 +25,8 @@ async function signedIn(email: string): Promise<Page> {
 
 async function openChatFromList(page: Page, name: string, otherId: string) {
   await page.goto('/messages');
+  await page.getByRole('button', { name }).waitFor();
+  await expectAccessible(page);
   await page.getByRole('button', { name }).click();
   await onPath(page, `/messages/${otherId}`);
 }
@@ -46,11 +48,13 @@ describe('one-to-one chat', () => {
 
     await openChatFromList(tomas, 'Amara Okafor', 'usr-funder-1');
     await bubble(tomas, 'Great. The review committee meets next week.', 'theirs').waitFor();
+    await expectAccessible(tomas);
     await openChatFromList(amara, 'Tomas Rivera', 'usr-recipient-1');
 
     await send(tomas, 'The maintenance plan is attached.');
     // Amara's open chat picks it up on its next poll, without a reload.
     await bubble(amara, 'The maintenance plan is attached.', 'theirs').waitFor({ timeout: 12000 });
+    await expectAccessible(amara);
 
     await send(amara, 'Thanks Tomas, received.');
     await bubble(tomas, 'Thanks Tomas, received.', 'theirs').waitFor({ timeout: 12000 });
@@ -72,10 +76,12 @@ describe('calendar', () => {
     await page.getByText('Mekong coalition partner sync', { exact: true }).waitFor();
     await page.getByText('Submit quarterly impact report', { exact: true }).waitFor();
     await page.getByText('Cross-border Malaria Elimination Fund', { exact: true }).waitFor();
+    await expectAccessible(page);
 
-    await page.getByRole('button', { name: 'Meetings (1)' }).click();
+    await page.getByRole('button', { name: 'Meetings 1' }).click();
     await page.getByText('Submit quarterly impact report').waitFor({ state: 'detached' });
     await page.getByText('Mekong coalition partner sync', { exact: true }).waitFor();
+    await expectAccessible(page);
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export (.ics)' }).click();
@@ -90,6 +96,7 @@ describe('calendar', () => {
     // A meeting's details open its consortium in the app.
     await page.getByRole('button', { name: 'View Details' }).click();
     await onPath(page, '/consortiums/cons-mekong');
+    await expectAccessible(page);
   });
 });
 
@@ -111,7 +118,10 @@ describe('global search', () => {
   ])('finds %p and opens it', async (query, title, target) => {
     await page.goto('/search');
     await page.getByLabel('Search everything').fill(query);
+    await page.getByRole('button', { name: title }).waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: title }).click();
     await onPath(page, target);
+    await expectAccessible(page);
   });
 });

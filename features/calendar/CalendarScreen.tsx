@@ -95,16 +95,16 @@ export default function CalendarScreen() {
         {CALENDAR_FILTERS.map((chip) => {
           const active = chip.id === filter;
           return (
+            // Named by what it shows, "Meetings 1": the count is part of the chip's name.
             <Control
               key={chip.id}
               role="togglebutton"
               onPress={() => setFilter(chip.id)}
-              label={`${chip.label} (${counts[chip.id]})`}
               state={{ checked: active }}
               style={[styles.chip, active && styles.chipActive]}
             >
               <Text variant="caption" tone={active ? 'inverse' : 'default'}>
-                {chip.label}
+                {`${chip.label} `}
               </Text>
               <View style={[styles.badge, active && styles.badgeActive]}>
                 <Text variant="overline" tone={active ? 'inverse' : 'muted'}>
@@ -118,7 +118,7 @@ export default function CalendarScreen() {
 
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={COLORS.primary} />
+          <ActivityIndicator color={COLORS.primary} aria-label="Syncing schedule items" />
           <Text tone="muted">Syncing schedule items...</Text>
         </View>
       ) : shown.length > 0 ? (

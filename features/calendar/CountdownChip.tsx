@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RADIUS, readableText, type TypeVariant } from '@/theme';
+import { COLORS, RADIUS, readableText, type TypeVariant } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import type { DayCountdown } from './calendar';
@@ -21,7 +21,7 @@ export function TintedLabel({
   children: React.ReactNode;
 }) {
   return (
-    <Text variant={variant} color={readableText(hue, tint)} style={styles.plain}>
+    <Text variant={variant} color={readableText(hue, tint, 4.5, COLORS.bg)} style={styles.plain}>
       {children}
     </Text>
   );

@@ -116,7 +116,13 @@ export function MobileAddToCalendarButton({
         <ChevronDown size={small ? 12 : 14} color={look.chevron} />
       </Control>
 
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label="Add to Calendar"
+      >
         <View style={styles.backdrop}>
           {/* The dimmed area behind the panel closes the sheet; taps on the panel stay there. */}
           <Control

@@ -80,7 +80,7 @@ export function ProjectRow({
   );
 }
 
-const FOCUS_TEXT = readableText(COLORS.accentWarm);
+const FOCUS_TEXT = readableText(COLORS.accentWarm, COLORS.surface, 4.5, COLORS.bg);
 
 /** One funding call of a dashboard list; a tap opens the opportunity. */
 export function OpportunityCard({

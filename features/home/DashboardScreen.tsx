@@ -102,7 +102,7 @@ export default function DashboardScreen() {
       <Welcome role={role} name={user?.name} />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={COLORS.primary} />
+          <ActivityIndicator size="large" color={COLORS.primary} aria-label="Loading dashboard" />
           <Text tone="muted">Loading dashboard...</Text>
         </View>
       ) : (
@@ -151,7 +151,7 @@ function Welcome({ role, name }: { role: string; name?: string }) {
     <View style={styles.welcome}>
       <View style={[styles.roleBadge, { backgroundColor: background }]}>
         <RoleIcon role={role} color={color} />
-        <Text variant="overline" color={readableText(color, background)}>
+        <Text variant="overline" color={readableText(color, background, 4.5, COLORS.bg)}>
           {label}
         </Text>
       </View>

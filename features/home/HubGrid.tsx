@@ -140,7 +140,11 @@ function HubCard({ section }: { section: HubSection }) {
           <Icon size={18} color={accent} />
         </View>
         <View style={[styles.badge, { backgroundColor: bg, borderColor: accent }]}>
-          <Text variant="overline" color={readableText(accent, bg)} style={styles.badgeText}>
+          <Text
+            variant="overline"
+            color={readableText(accent, bg, 4.5, COLORS.bg)}
+            style={styles.badgeText}
+          >
             {section.badge}
           </Text>
         </View>

@@ -20,7 +20,7 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
 import { logWarning } from '@/session/log';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
@@ -37,6 +37,9 @@ const ICONS: Record<TourIconName, LucideIcon> = {
   calendar: Calendar,
   gear: Settings,
 };
+
+const BADGE_TINT = 'rgba(21, 115, 71, 0.1)';
+const BADGE_TEXT = readableText(COLORS.primary, BADGE_TINT, 4.5, COLORS.bg);
 
 type Props = {
   visible: boolean;
@@ -70,6 +73,7 @@ export function MobileTourModal({ visible, onClose, activeRole = 'RECIPIENT' }: 
       transparent
       animationType="fade"
       statusBarTranslucent
+      aria-label="Guided tour"
       onRequestClose={() => void handleFinish()}
     >
       {/* Mounted afresh on every opening, so each one starts at the first step. */}
@@ -103,15 +107,10 @@ function TourCard({ steps, onFinish }: { steps: TourStep[]; onFinish: () => void
         testID="tour-backdrop"
         label="Close tour"
       />
-      <View
-        style={[styles.card, { width: Math.min(width - 36, 380) }]}
-        accessibilityViewIsModal
-        role="dialog"
-        aria-label="Guided tour"
-      >
+      <View style={[styles.card, { width: Math.min(width - 36, 380) }]} accessibilityViewIsModal>
         <View style={styles.top}>
           <View style={styles.badge}>
-            <Text variant="caption" tone="primary" style={styles.badgeText}>
+            <Text variant="caption" color={BADGE_TEXT} style={styles.badgeText}>
               {step.badge}
             </Text>
           </View>
@@ -214,7 +213,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: RADIUS.full,
-    backgroundColor: 'rgba(21, 115, 71, 0.1)',
+    backgroundColor: BADGE_TINT,
   },
   badgeText: { fontSize: 11 },
   body: { alignItems: 'center', gap: SPACING.sm + 2 },

@@ -70,7 +70,14 @@ export default function NotificationsScreen() {
       renderItem={({ item }) => (
         <NotificationCard notification={item} onPress={() => void handlePress(item)} />
       )}
-      skeleton={<ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />}
+      skeleton={
+        <ActivityIndicator
+          size="large"
+          color={COLORS.primary}
+          style={styles.spinner}
+          aria-label="Loading notifications"
+        />
+      }
       empty={{ icon: Bell, title: "You're all caught up!" }}
       failedTitle="Unable to load notifications."
     />

@@ -54,52 +54,50 @@ export default function ChatScreen() {
   if (loading) {
     return (
       <Screen contentStyle={styles.center}>
-        <ActivityIndicator size="large" color={COLORS.primary} />
+        <ActivityIndicator size="large" color={COLORS.primary} aria-label="Loading messages" />
       </Screen>
     );
   }
 
   return (
-    <Screen
-      back={{ label: 'Chat', fallback: '/(tabs)/messages' }}
-      keyboard
-      footer={
-        <View style={[styles.inputRow, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            placeholder="Type a message..."
-            placeholderTextColor={COLORS.textSubtle}
-            multiline
-            accessibilityLabel="Message"
-            style={styles.input}
-          />
-          <Control
-            label="Send message"
-            onPress={handleSend}
-            state={{ busy: sending }}
-            style={styles.send}
-          >
-            <Send size={18} color={COLORS.primaryFg} />
-          </Control>
-        </View>
-      }
-    >
+    // The send bar is part of the page's main region, under the messages.
+    <Screen back={{ label: 'Chat', fallback: '/(tabs)/messages' }} keyboard>
       <FlatList
         ref={listRef}
         data={messages}
         keyExtractor={(item, index) => (item.id ? item.id : `message-${index}`)}
         renderItem={renderItem}
+        style={styles.flex}
         contentContainerStyle={styles.list}
         onLayout={scrollToEnd}
         onContentSizeChange={scrollToEnd}
       />
+      <View style={[styles.inputRow, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Type a message..."
+          placeholderTextColor={COLORS.textSubtle}
+          multiline
+          accessibilityLabel="Message"
+          style={styles.input}
+        />
+        <Control
+          label="Send message"
+          onPress={handleSend}
+          state={{ busy: sending }}
+          style={styles.send}
+        >
+          <Send size={18} color={COLORS.primaryFg} />
+        </Control>
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
   list: { padding: SPACING.md, gap: SPACING.sm, flexGrow: 1 },
   bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: RADIUS.xl },
   own: { alignSelf: 'flex-end', backgroundColor: COLORS.primary, borderBottomRightRadius: 4 },

@@ -33,7 +33,7 @@ export default function MessagesScreen() {
       keyExtractor={(item) => item.id}
       skeleton={
         <View style={styles.loading}>
-          <ActivityIndicator color={COLORS.primary} />
+          <ActivityIndicator color={COLORS.primary} aria-label="Loading conversations" />
           <Text tone="muted">Loading conversations...</Text>
         </View>
       }
@@ -55,19 +55,19 @@ function ConversationRow({ conversation }: { conversation: ConversationSummary }
   const time = formatServiceTime(conversation.time, TIME_OF_DAY);
   const name = conversation.name ?? '';
   const preview = conversation.lastMsg || 'Tap to view conversation';
-  // Starts with the name the row shows; the initials beside it only repeat it.
-  const label = [name || 'Conversation', preview, time, conversation.unread ? 'unread' : '']
-    .filter(Boolean)
-    .join(', ');
 
   return (
+    // Named by what it shows, starting with the name; the initials only repeat it.
     <Control
       onPress={() => router.push(path`/messages/${conversation.id}`)}
-      label={label}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={[styles.avatar, { backgroundColor: tint }]}>
-        <Text variant="subheading" color={readableText(color, tint)}>
+      <View
+        style={[styles.avatar, { backgroundColor: tint }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text variant="subheading" color={readableText(color, tint, 4.5, COLORS.bg)}>
           {nameInitials(conversation.name)}
         </Text>
       </View>

@@ -63,7 +63,7 @@ async function show(body: unknown) {
   await act(async () => {});
 }
 
-const chip = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} \\(`) });
+const chip = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 
 describe('calendar filters', () => {
   it('counts every chip over the whole list and filters in the order received', () => {
@@ -94,8 +94,8 @@ describe('CalendarScreen', () => {
   it('shows chips with counts and filters the cards', async () => {
     await show({ events, icsContent: 'BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n' });
     expect(fetchFeed).toHaveBeenCalledTimes(1);
-    expect(chip('All')).toHaveTextContent('All5');
-    expect(chip('Tasks & Milestones')).toHaveTextContent('Tasks & Milestones2');
+    expect(chip('All')).toHaveTextContent('All 5');
+    expect(chip('Tasks & Milestones')).toHaveTextContent('Tasks & Milestones 2');
     expect(screen.getByText('Training day')).toBeTruthy();
     expect(screen.getByText('Event')).toBeTruthy();
 
@@ -164,7 +164,7 @@ describe('CalendarScreen', () => {
     render(<CalendarScreen />);
     await act(async () => {});
     expect(screen.getByText('No scheduled items found')).toBeTruthy();
-    expect(chip('All')).toHaveTextContent('All0');
+    expect(chip('All')).toHaveTextContent('All 0');
     expect(toast.error).toHaveBeenCalledWith('Unable to load calendar events');
     expect(errorSpy).toHaveBeenCalledWith('Failed to fetch calendar schedule:', 'Network Error');
   });

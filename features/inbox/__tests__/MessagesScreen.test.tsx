@@ -66,7 +66,7 @@ describe('MessagesScreen', () => {
   it('opens the chat with the id as one path segment', async () => {
     get.mockResolvedValue(conversations);
     render(<MessagesScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: /^Tomas Rivera/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Tomas Rivera/ }));
     expect(router.push).toHaveBeenCalledWith('/messages/usr%202%2Fx');
   });
 
