@@ -117,3 +117,107 @@ it('the funder reads where it may not edit', async () => {
   expect(await page.getByText('Expand With Starter Pack').count()).toBe(0);
   await page.close();
 });
+
+const MEMBER = 'wanjiru.kamau@afyabridge.org';
+const CHAT = '/projects/prj-coldchain/chat';
+
+async function openChat(email: string) {
+  const page = await app.newPage();
+  await signIn(page, email);
+  await onPath(page, '/');
+  await page.goto(CHAT);
+  await page.getByRole('tab', { name: 'general' }).waitFor();
+  return page;
+}
+
+it('the owner and a member chat: messages, a thread, a reaction, a pin and a channel', async () => {
+  const owner = await openChat(OWNER);
+  const member = await openChat(MEMBER);
+  await expectAccessible(owner);
+
+  await owner.getByLabel('Message #general...').fill('Cold boxes arrive on Monday.');
+  await owner.getByRole('button', { name: 'Send message' }).click();
+  // The member's screen polls: the message shows within a poll or two.
+  await member.getByText('Cold boxes arrive on Monday.').waitFor({ timeout: 15000 });
+
+  await member.getByRole('button', { name: 'Reply' }).last().click();
+  await member.getByText('Thread in #general').waitFor();
+  await member.getByLabel('Reply in thread...').fill('I will meet the truck.');
+  await member.getByRole('button', { name: 'Send reply' }).click();
+  await member.getByText('I will meet the truck.').waitFor();
+  await member.getByText('Thread in #general').click();
+  await member
+    .getByText('1 REPLIES')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+
+  await member.getByRole('button', { name: 'Add reaction' }).last().click();
+  await member.getByRole('button', { name: 'React with 🚀' }).click();
+  await member.getByRole('button', { name: '🚀 1, react with 🚀' }).waitFor();
+  await owner.getByRole('button', { name: '🚀 1, react with 🚀' }).waitFor({ timeout: 15000 });
+  await owner.getByText('1 replies').last().waitFor({ timeout: 15000 });
+
+  await owner.getByRole('button', { name: 'Pin message' }).last().click();
+  await owner.getByText('Message pinned to channel.').first().waitFor();
+  expect(await member.getByRole('button', { name: /^Pin message|^Unpin message/ }).count()).toBe(0);
+
+  await owner.getByRole('button', { name: 'Channel, create a channel' }).click();
+  await owner.getByLabel('CHANNEL NAME').fill('Field Data');
+  await owner.getByRole('button', { name: 'Create Channel' }).click();
+  await owner.getByText('Channel #field-data created!').first().waitFor();
+  await owner.getByRole('tab', { name: 'field-data', selected: true }).waitFor();
+  await owner.getByText('Welcome to #field-data').waitFor();
+  await expectAccessible(owner);
+  await owner.close();
+  await member.close();
+});
+
+it('a funder without a role on the project finds its chat restricted', async () => {
+  const page = await app.newPage();
+  await signIn(page, FUNDER);
+  await onPath(page, '/');
+  await page.goto('/projects/prj-bednets/chat');
+  await page.getByText('Team Chat Restricted').waitFor();
+  await page.getByText('Project chat is restricted to project team members and funders.').waitFor();
+  await expectAccessible(page);
+  await page.close();
+});
+
+it('the owner invites a member and uploads a report; a text file is refused', async () => {
+  const page = await app.newPage();
+  await signIn(page, OWNER);
+  await onPath(page, '/');
+
+  await page.goto('/projects/prj-coldchain/team');
+  await page.getByText('PROJECT OWNER').waitFor();
+  await expectAccessible(page);
+  const invite = async (entry: string) => {
+    await page.getByRole('button', { name: 'Invite project member' }).click();
+    await page.getByPlaceholder('name@example.org').fill(entry);
+    await page.getByRole('button', { name: 'Send Invitation' }).click();
+  };
+  await invite(' new.person@example.org ');
+  await page.getByText('Invitation sent to new.person@example.org.').first().waitFor();
+  await invite('not-an-address');
+  await page.getByText('Enter a valid e-mail address, such as name@example.org.').first().waitFor();
+
+  await page.goto('/projects/prj-coldchain/reports');
+  await page.getByText('Quarter one progress report.pdf').waitFor();
+  await expectAccessible(page);
+  const upload = async (name: string, mimeType: string, content: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload impact report' }).click();
+    await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(content) });
+  };
+  await upload('q3-report.pdf', 'application/pdf', '%PDF-1.4\n% quarter three\n');
+  await page.getByText('Impact report uploaded and submitted for review.').first().waitFor();
+  await page.getByText('q3-report.pdf').waitFor();
+  await page.getByText('SUBMITTED').first().waitFor();
+  await upload('notes.txt', 'text/plain', 'just some notes');
+  await page
+    .getByText('Only PDF files and images (PNG, JPEG, GIF, WebP, HEIC) can be uploaded.')
+    .first()
+    .waitFor();
+  expect(await page.getByText('notes.txt').count()).toBe(0);
+  await page.close();
+});

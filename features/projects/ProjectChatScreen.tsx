@@ -107,7 +107,7 @@ export default function ProjectChatScreen() {
   return (
     <Screen keyboard>
       <View style={styles.topBar}>
-        <Control label={`${name}, back`} onPress={back} style={styles.topBack}>
+        <Control onPress={back} style={styles.topBack}>
           <ArrowLeft size={18} color={COLORS.text} />
           <ChannelMark size={16} color={COLORS.textMuted} />
           <View style={styles.flex}>
@@ -135,31 +135,31 @@ export default function ProjectChatScreen() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.channels}
         style={styles.channelBar}
-        role="tablist"
-        aria-label="Channels"
       >
-        {view.channels.map((ch) => {
-          const active = ch.id === channel?.id;
-          const Mark = ch.isAnnouncement ? Megaphone : Hash;
-          return (
-            <Control
-              key={ch.id}
-              role="tab"
-              state={{ selected: active }}
-              onPress={() => {
-                chat.selectChannel(ch.id);
-                setPinnedOnly(false);
-                follow.current = true;
-              }}
-              style={[styles.chip, active && styles.chipActive]}
-            >
-              <Mark size={12} color={active ? COLORS.primary : COLORS.textMuted} />
-              <Text variant="caption" tone={active ? 'primary' : 'muted'}>
-                {ch.name}
-              </Text>
-            </Control>
-          );
-        })}
+        <View role="tablist" aria-label="Channels" style={styles.channelTabs}>
+          {view.channels.map((ch) => {
+            const active = ch.id === channel?.id;
+            const Mark = ch.isAnnouncement ? Megaphone : Hash;
+            return (
+              <Control
+                key={ch.id}
+                role="tab"
+                state={{ selected: active }}
+                onPress={() => {
+                  chat.selectChannel(ch.id);
+                  setPinnedOnly(false);
+                  follow.current = true;
+                }}
+                style={[styles.chip, active && styles.chipActive]}
+              >
+                <Mark size={12} color={active ? COLORS.primary : COLORS.textMuted} />
+                <Text variant="caption" tone={active ? 'primary' : 'muted'}>
+                  {ch.name}
+                </Text>
+              </Control>
+            );
+          })}
+        </View>
         {view.canEdit ? (
           <Control label="Channel, create a channel" onPress={chat.openForm} style={styles.chip}>
             <Plus size={12} color={COLORS.primary} />
@@ -271,6 +271,7 @@ const styles = StyleSheet.create({
   pinToggleOn: { backgroundColor: COLORS.accentWarmBg, borderColor: COLORS.accentWarm },
   channelBar: { flexGrow: 0 },
   channels: { gap: 6, paddingHorizontal: SPACING.md, paddingBottom: SPACING.sm },
+  channelTabs: { flexDirection: 'row', gap: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
