@@ -117,7 +117,8 @@ export function BottomSheet({
               <X size={18} color={COLORS.textMuted} />
             </Pressable>
           </View>
-          <View style={fullHeight ? styles.flex : undefined}>{children}</View>
+          {/* Shrinks to the sheet's height, so a scrolling body can reach its last control. */}
+          <View style={fullHeight ? styles.flex : styles.shrink}>{children}</View>
         </View>
       </KeyboardAvoidingView>
       {/* A native modal covers everything outside it: toasts and dialogs started from the
@@ -141,6 +142,7 @@ const styles = StyleSheet.create({
   fit: { maxHeight: '90%' },
   full: { flex: 1 },
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   grabber: {
     alignSelf: 'center',
     width: 40,

@@ -9,6 +9,8 @@ import { StyleSheet } from 'react-native';
 import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
 
+import { MobileBudgetSplitSection } from './MobileBudgetSplitSection';
+import { MobileWorkPlanSection } from './MobileWorkPlanSection';
 import type { ConsortiumSectionKey, SectionInputsByKey } from './sections';
 
 type SectionEntry<K extends ConsortiumSectionKey> = {
@@ -17,8 +19,8 @@ type SectionEntry<K extends ConsortiumSectionKey> = {
 };
 
 export const WORKSPACE_SECTIONS: { [K in ConsortiumSectionKey]: SectionEntry<K> } = {
-  workplan: { name: 'Work Plan', Component: null },
-  budget: { name: 'Budget Split', Component: null },
+  workplan: { name: 'Work Plan', Component: MobileWorkPlanSection },
+  budget: { name: 'Budget Split', Component: MobileBudgetSplitSection },
   meetings: { name: 'Meetings', Component: null },
   documents: { name: 'Documents', Component: null },
   jointapp: { name: 'Joint Application', Component: null },

@@ -74,6 +74,9 @@ export type SectionInputsByKey = {
 
 export type ConsortiumSectionKey = keyof SectionInputsByKey;
 
+// One empty list for every missing one, so a section sees the same list until a reload.
+const NONE: never[] = [];
+
 /** Each section's inputs from the loaded record, the admin verdict and the reload. */
 export function sectionInputsOf(
   record: LoadedConsortium,
@@ -82,13 +85,13 @@ export function sectionInputsOf(
 ): SectionInputsByKey {
   const shared: ConsortiumSectionInputs = {
     consortiumId: record.id,
-    members: record.members ?? [],
+    members: record.members ?? NONE,
     isConsortiumAdmin,
     onRefresh,
   };
-  const organizations = record.organizations ?? [];
+  const organizations = record.organizations ?? NONE;
   return {
-    workplan: { ...shared, workPackages: record.workPackages ?? [], organizations },
+    workplan: { ...shared, workPackages: record.workPackages ?? NONE, organizations },
     budget: {
       ...shared,
       totalBudget: record.totalBudget,
@@ -96,11 +99,11 @@ export function sectionInputsOf(
       overheadPercent: record.overheadPercent,
       managementFeePercent: record.managementFeePercent,
       budgetStatus: record.budgetStatus,
-      budgetLines: record.budgetLines ?? [],
+      budgetLines: record.budgetLines ?? NONE,
       organizations,
     },
-    meetings: { ...shared, meetings: record.meetings ?? [] },
-    documents: { ...shared, documents: record.documents ?? [] },
+    meetings: { ...shared, meetings: record.meetings ?? NONE },
+    documents: { ...shared, documents: record.documents ?? NONE },
     jointapp: {
       ...shared,
       opportunity: record.opportunity ?? null,

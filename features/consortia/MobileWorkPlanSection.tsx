@@ -1,0 +1,178 @@
+import { Briefcase, Layers, Plus } from 'lucide-react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MobileTemplateSuggestions } from '@/features/funding/MobileTemplateSuggestions';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Button } from '@/ui/Button';
+import { Control } from '@/ui/Control';
+import { GlassCard } from '@/ui/GlassCard';
+import { Text } from '@/ui/Text';
+import { useToast } from '@/ui/toast';
+
+import type { WorkPlanSectionInputs } from './sections';
+import { useWorkPlan } from './useWorkPlan';
+import { WorkPackageCard } from './WorkPackageCard';
+import { DeliverableSheet, EditPackageSheet, NewPackageSheet } from './WorkPlanSheets';
+import {
+  deliverableForm,
+  EMPTY_PACKAGE_FORM,
+  packageCode,
+  type DeliverableForm,
+  type WorkItem,
+  type WorkPackage,
+} from './workPlan';
+
+type DeliverableEdit = { workPackageId: string; editing: WorkItem | null; form: DeliverableForm };
+
+/** The work plan tab: work packages with their deliverables, progress and sheets. */
+export function MobileWorkPlanSection(inputs: WorkPlanSectionInputs) {
+  const { consortiumId, workPackages, members, organizations, isConsortiumAdmin: isAdmin } = inputs;
+  const toast = useToast();
+  const plan = useWorkPlan(inputs);
+  const [newOpen, setNewOpen] = useState(false);
+  const [newForm, setNewForm] = useState(EMPTY_PACKAGE_FORM);
+  const [editing, setEditing] = useState<{ copy: WorkPackage; code: string } | null>(null);
+  const [deliverable, setDeliverable] = useState<DeliverableEdit | null>(null);
+
+  const handleCreateWp = async () => {
+    if (!newForm.title.trim()) return toast.error('Work package title is required.');
+    const outcome = await plan.createPackage.run(newForm);
+    if (outcome.ok) {
+      setNewOpen(false);
+      setNewForm(EMPTY_PACKAGE_FORM);
+    }
+  };
+
+  const handleUpdateWp = async () => {
+    if (!editing) return;
+    if (!(editing.copy.title ?? '').trim()) return toast.error('Work package title is required.');
+    const outcome = await plan.updatePackage.run(editing.copy);
+    if (outcome.ok) setEditing(null);
+  };
+
+  const handleSaveDeliverable = async () => {
+    if (!deliverable) return;
+    if (!deliverable.form.title.trim()) return toast.error('Deliverable title is required.');
+    const outcome = await plan.saveDeliverable.run(deliverable);
+    if (outcome.ok) setDeliverable(null);
+  };
+
+  const openNew = () => setNewOpen(true);
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Layers size={20} color={COLORS.primary} />
+        <View style={styles.flex}>
+          <Text variant="subheading" role="heading">
+            {`Work Plan (${workPackages.length} WPs)`}
+          </Text>
+          <Text variant="caption" tone="muted">
+            Multi-partner work packages, deliverables & milestones
+          </Text>
+        </View>
+        {isAdmin ? (
+          <Control role="button" onPress={openNew} style={styles.newButton}>
+            <Plus size={14} color={COLORS.primaryFg} />
+            <Text variant="label" tone="inverse">
+              New WP
+            </Text>
+          </Control>
+        ) : null}
+      </View>
+
+      {workPackages.length === 0 ? (
+        <GlassCard style={styles.empty}>
+          <Briefcase size={28} color={COLORS.textMuted} />
+          <Text variant="subheading">No Work Packages Created</Text>
+          <Text tone="muted" style={styles.center}>
+            Structure your joint consortium collaboration into numbered work packages (WP1..WPn)
+            with assignees, colored labels, and subtasks.
+          </Text>
+          {isAdmin ? (
+            <>
+              <Button label="Create First Work Package" onPress={openNew} />
+              <MobileTemplateSuggestions
+                type="CONSORTIUM_KIT"
+                targetType="CONSORTIUM"
+                targetId={consortiumId}
+                title="Or Apply Turnkey Starter Kit"
+                onApplied={() => inputs.onRefresh()}
+              />
+            </>
+          ) : null}
+        </GlassCard>
+      ) : (
+        workPackages.map((wp, index) => {
+          const code = packageCode(wp, index);
+          return (
+            <WorkPackageCard
+              key={wp.id}
+              wp={wp}
+              code={code}
+              consortiumId={consortiumId}
+              isAdmin={isAdmin}
+              onEdit={() => setEditing({ copy: { ...wp }, code })}
+              onDelete={() => void plan.handleDeleteWp(wp, index)}
+              onAddDeliverable={() =>
+                setDeliverable({ workPackageId: wp.id, editing: null, form: deliverableForm() })
+              }
+              onEditItem={(item) =>
+                setDeliverable({ workPackageId: wp.id, editing: item, form: deliverableForm(item) })
+              }
+              onToggleItem={plan.handleToggleStatus}
+              onDuplicateItem={plan.handleDuplicate}
+              onDeleteItem={(item) => void plan.handleDeleteItem(item)}
+              isToggling={plan.isToggling}
+              isItemBusy={plan.isItemBusy}
+            />
+          );
+        })
+      )}
+
+      <NewPackageSheet
+        visible={newOpen}
+        form={newForm}
+        onChange={setNewForm}
+        organizations={organizations}
+        onClose={() => setNewOpen(false)}
+        onCreate={() => void handleCreateWp()}
+        busy={plan.createPackage.busy}
+      />
+      <EditPackageSheet
+        editing={editing}
+        onChange={(copy) => setEditing((e) => (e ? { ...e, copy } : e))}
+        onClose={() => setEditing(null)}
+        onSave={() => void handleUpdateWp()}
+        busy={plan.updatePackage.busy}
+      />
+      <DeliverableSheet
+        form={deliverable?.form ?? null}
+        editing={!!deliverable?.editing}
+        onChange={(form) => setDeliverable((d) => (d ? { ...d, form } : d))}
+        members={members}
+        onClose={() => setDeliverable(null)}
+        onSave={() => void handleSaveDeliverable()}
+        busy={plan.saveDeliverable.busy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  center: { textAlign: 'center' },
+  section: { gap: SPACING.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  newButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: RADIUS.full,
+    backgroundColor: COLORS.primary,
+  },
+  empty: { alignItems: 'center', gap: SPACING.sm },
+});
