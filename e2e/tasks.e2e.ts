@@ -34,6 +34,12 @@ async function toast(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor();
 }
 
+/** A toast that has finished sliding in, so the check reads it at full strength. */
+async function toastShown(page: Page, text: string) {
+  await toast(page, text);
+  await page.waitForTimeout(700);
+}
+
 async function openBoard(page: Page, email: string, board: string) {
   await signIn(page, email);
   await page.goto(board);
@@ -109,7 +115,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     await page.getByRole('radio', { name: 'Procurement' }).click();
     await toast(page, 'Task status moved to PROCUREMENT');
     await page.getByRole('button', { name: '+ Manage' }).click();
-    await page.getByRole('checkbox', { name: /^Priya Natarajan/ }).click();
+    await page.getByRole('checkbox', { name: /^Wanjiru Kamau/ }).click();
     await toast(page, 'Assignees updated.');
     // The unsaved title survives both changes.
     await page.getByRole('heading', { name: 'Train health workers (edited)' }).waitFor();
@@ -153,5 +159,150 @@ describe('rights on the board', () => {
     await page.getByRole('button', { name: 'Close task' }).click();
     expect(await page.getByRole('button', { name: 'New Task' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: /^Move to/ }).count()).toBe(0);
+  });
+});
+
+describe('the sheet’s tabs, the stage editor, the list, the calendar and my tasks', () => {
+  freshApp();
+
+  it('the owner works a task through every tab', async () => {
+    const page = await app.newPage({ timezoneId: 'America/Los_Angeles' });
+    await openBoard(page, OWNER, COLD_BOARD);
+    await card(page, 'Tender for solar refrigerators').click();
+    await sheetOpen(page, 'Task details');
+    const title = page.getByRole('textbox', { name: 'TITLE', exact: true });
+
+    // A tick keeps the typed title.
+    await title.fill('Tender for solar fridges');
+    await page.getByRole('checkbox', { name: 'Score the quotes' }).click();
+    await page.getByText('CHECKLIST (3/3)').waitFor();
+    expect(await title.inputValue()).toBe('Tender for solar fridges');
+
+    // Labels and the estimate go with the save.
+    await page.getByRole('button', { name: 'Clinical', exact: true }).click();
+    await page.getByLabel('Custom label', { exact: true }).fill('#Field Trial');
+    await page.getByRole('radio', { name: 'teal' }).click();
+    await page.getByRole('button', { name: 'Add custom label' }).click();
+    await page.getByLabel('ESTIMATE (HOURS)').fill('2,5');
+    await page.getByRole('button', { name: 'Save Task Changes' }).click();
+    await toast(page, 'Estimate must be a number of hours, such as 1.5.');
+    await page.getByLabel('ESTIMATE (HOURS)').fill('2.5');
+    await page.getByRole('button', { name: 'Save Task Changes' }).click();
+    await toast(page, 'Task details saved.');
+    await page.getByText('COLORED LABELS (5/8)').waitFor();
+
+    await page.getByLabel('Subtask title', { exact: true }).fill('Call the shortlisted suppliers');
+    await page.getByRole('button', { name: 'Add subtask title' }).click();
+    await toastShown(page, 'Subtask added.');
+    await page.getByText('SUBTASKS (0/1)').waitFor();
+    await expectAccessible(page);
+
+    // A prerequisite that is not done blocks the task at once.
+    await page.getByRole('tab', { name: 'Deps (0)' }).click();
+    await page.getByRole('button', { name: '+ Select Task' }).click();
+    await page.getByRole('radio', { name: /^Quarterly report to the funder/ }).click();
+    await page.getByRole('button', { name: 'Link Selected Dependency' }).click();
+    await toastShown(page, 'Dependency linked.');
+    await expectAccessible(page);
+    await page.getByRole('tab', { name: 'Details & Subtasks' }).click();
+    await page.getByText('Task is Currently Blocked').waitFor();
+
+    // Files: a link opens in its own tab.
+    await page.getByRole('tab', { name: 'Files (2)' }).click();
+    await page.getByLabel('File name', { exact: true }).fill('Quote comparison');
+    await page.getByLabel('File URL', { exact: true }).fill('https://files.example.org/quotes.pdf');
+    await page.getByRole('button', { name: 'Add Attachment Link' }).click();
+    await toastShown(page, 'File linked.');
+    await expectAccessible(page);
+    // The file host is someone else's: answer for it in this browser only.
+    await page
+      .context()
+      .route('https://files.example.org/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/plain', body: 'quotes' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('link', { name: 'Open Quote comparison' }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://files.example.org/quotes.pdf');
+    await tab.close();
+
+    // Comments with a mention.
+    await page.getByRole('tab', { name: 'Comments (1)' }).click();
+    await page.getByRole('button', { name: '@Wanjiru Kamau' }).click();
+    await page.getByLabel('Comment', { exact: true }).pressSequentially('please check the quotes');
+    await page.getByRole('button', { name: 'Post Comment' }).click();
+    await toastShown(page, 'Comment posted.');
+    await page.getByText('@Wanjiru Kamau please check the quotes').waitFor();
+    await expectAccessible(page);
+    const stored = app.db.areas.tasks as {
+      tasks: { id: string; comments: { mentions: string[] }[] }[];
+    };
+    const tender = stored.tasks.find((t) => t.id === 'tsk-cold-tender');
+    expect(tender?.comments[0].mentions).toEqual(['usr-recipient-2']);
+  });
+
+  it('the owner reshapes the stages, ticks a task done in the list and finds it on the calendar', async () => {
+    const page = await app.newPage({ timezoneId: 'America/Los_Angeles' });
+    await openBoard(page, OWNER, COLD_BOARD);
+    await page.getByRole('button', { name: 'Stages', exact: true }).click();
+    await sheetOpen(page, 'Manage Board Stages');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /^Agile 6-Stage/ }).click();
+    await page.getByRole('button', { name: 'Apply Template' }).click();
+    await page.getByText('BOARD COLUMNS (6)').waitFor();
+    await page.getByRole('button', { name: 'Add Custom Column / Stage' }).click();
+    await page.getByLabel('Stage name', { exact: true }).fill('QA Review');
+    await page.getByRole('button', { name: 'Add Stage' }).click();
+    await page.getByText('KEY: QA_REVIEW').waitFor();
+    await page.getByRole('button', { name: 'Save Board Stages' }).click();
+    await toast(page, 'Custom stages saved successfully.');
+    await page.getByRole('heading', { name: 'QA Review' }).waitFor();
+    await page.getByRole('heading', { name: 'Backlog' }).waitFor();
+
+    await page.getByRole('tab', { name: 'List' }).click();
+    await page.getByText('Completed (0)').waitFor();
+    await expectAccessible(page);
+    await page.getByRole('checkbox', { name: 'Quarterly report to the funder' }).click();
+    await toast(page, 'Moved to Completed');
+    await page.getByText('Completed (1)').waitFor();
+
+    await page.getByRole('tab', { name: 'Calendar' }).click();
+    const report = app.db.areas.tasks as { tasks: { id: string; dueDate: string }[] };
+    const due = report.tasks.find((t) => t.id === 'tsk-cold-report')!.dueDate.slice(0, 10);
+    const [year, month, day] = due.split('-').map(Number);
+    const shown = new Date(year, month - 1, day);
+    const today = new Date(
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Los_Angeles' }).format(new Date()),
+    );
+    if (
+      shown.getUTCMonth() !== today.getUTCMonth() ||
+      shown.getUTCFullYear() !== today.getUTCFullYear()
+    ) {
+      await page.getByRole('button', { name: 'Next month' }).click();
+    }
+    await page.getByRole('radio', { name: new RegExp(`^${day} `) }).click();
+    await page.getByText(`Schedule for ${due}`).waitFor();
+    await page.getByRole('button', { name: /Quarterly report to the funder/ }).waitFor();
+    await expectAccessible(page);
+  });
+
+  it('my tasks filter by a tile, find a label colour and open a board', async () => {
+    const page = await app.newPage();
+    await signIn(page, MEMBER);
+    await page.goto('/my-tasks');
+    await onPath(page, '/my-tasks');
+    await page.getByRole('heading', { name: 'Overdue' }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /^DONE/ }).click();
+    await page.getByText('Hand over nets stock to district stores').waitFor();
+    await page.getByText('Configure SMS referral shortcodes').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^DONE/ }).click();
+    await page.getByLabel('Filter my tasks').fill('cyan');
+    await page.getByText('Configure SMS referral shortcodes').waitFor();
+    await page.getByText('Patient consent wording').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /Configure SMS referral shortcodes/ }).click();
+    await onPath(page, '/projects/prj-referral/tasks');
+    await page.getByRole('tab', { name: 'Board' }).waitFor();
   });
 });

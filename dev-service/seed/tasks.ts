@@ -1,7 +1,8 @@
 /*
  * Demo boards: the cold-chain project runs on custom stages whose done stage is keyed
  * "COMPLETED"; the referral network uses the board's default stages. Due dates are placed
- * around the day the stand-in starts, so overdue, today, this week and later all show.
+ * around the day the stand-in starts, so overdue, today, this week and later all show; each
+ * demo account with a project holds one task of each kind.
  */
 
 export type StageRecord = {
@@ -111,7 +112,7 @@ export function seedTasks(now: Date) {
       priority: 'HIGH',
       dueDate: dueDay(now, -10),
       labels: ['Fieldwork', 'Survey:teal'],
-      assigneeIds: ['usr-recipient-1'],
+      assigneeIds: ['usr-recipient-1', 'usr-funder-1', 'usr-admin-1'],
       checklist: [
         { id: 'chk-survey-1', text: 'Northern district posts', done: true },
         { id: 'chk-survey-2', text: 'Southern district posts', done: true },
@@ -126,7 +127,7 @@ export function seedTasks(now: Date) {
       priority: 'URGENT',
       dueDate: dueDay(now, -2),
       labels: ['Procurement', 'Budget:rose', 'Finance'],
-      assigneeIds: ['usr-recipient-1'],
+      assigneeIds: ['usr-recipient-1', 'usr-funder-1', 'usr-admin-1'],
       estimateMinutes: 720,
       checklist: [
         { id: 'chk-tender-1', text: 'Draft specification', done: true },
@@ -168,7 +169,7 @@ export function seedTasks(now: Date) {
       startDate: dueDay(now, 0),
       dueDate: dueDay(now, 0),
       labels: ['Clinical', 'Pilot:amber'],
-      assigneeIds: ['usr-recipient-1'],
+      assigneeIds: ['usr-recipient-1', 'usr-funder-1', 'usr-admin-1'],
       dependencies: [{ id: 'dep-install-tender', dependsOnId: 'tsk-cold-tender' }],
     }),
     task(now, {
@@ -179,7 +180,7 @@ export function seedTasks(now: Date) {
       priority: 'MEDIUM',
       dueDate: dueDay(now, week),
       labels: ['Training:purple'],
-      assigneeIds: ['usr-recipient-1'],
+      assigneeIds: ['usr-recipient-1', 'usr-funder-1', 'usr-admin-1'],
     }),
     task(now, {
       id: 'tsk-cold-report',
@@ -189,7 +190,7 @@ export function seedTasks(now: Date) {
       priority: 'LOW',
       dueDate: dueDay(now, 21),
       labels: ['Reporting'],
-      assigneeIds: ['usr-recipient-1'],
+      assigneeIds: ['usr-recipient-1', 'usr-funder-1', 'usr-admin-1'],
     }),
     task(now, {
       id: 'tsk-cold-maintenance',
@@ -197,7 +198,7 @@ export function seedTasks(now: Date) {
       title: 'Maintenance plan for the dry season',
       status: 'BACKLOG',
       priority: 'MEDIUM',
-      assigneeIds: ['usr-recipient-1'],
+      assigneeIds: ['usr-recipient-1', 'usr-funder-1', 'usr-admin-1'],
     }),
     task(now, {
       id: 'tsk-cold-install-post1',

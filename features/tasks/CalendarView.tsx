@@ -50,7 +50,7 @@ export function CalendarView({ ws }: { ws: TasksWorkspace }) {
           <ChevronRight size={20} color={COLORS.text} />
         </Control>
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} role="radiogroup" aria-label="Day">
         {WEEKDAY_LETTERS.map((letter, i) => (
           <View key={`w${i}`} style={styles.cell}>
             <Text variant="caption" tone="muted">
@@ -62,8 +62,9 @@ export function CalendarView({ ws }: { ws: TasksWorkspace }) {
           cell ? (
             <Control
               key={cell.key}
+              role="radio"
               label={`${cell.day} ${monthTitle(month)}`}
-              state={{ selected: cell.key === selectedDay }}
+              state={{ checked: cell.key === selectedDay }}
               onPress={() => ws.setSelectedDay(cell.key)}
               style={[styles.cell, cell.key === selectedDay && styles.selected]}
             >
