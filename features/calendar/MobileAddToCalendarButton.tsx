@@ -44,7 +44,12 @@ function serviceHost(): string {
 
 function buttonLook(variant: string | undefined) {
   if (variant === 'filled')
-    return { frame: styles.filled, text: COLORS.primaryFg, icon: '#ffffff', chevron: '#ffffff' };
+    return {
+      frame: styles.filled,
+      text: COLORS.primaryFg,
+      icon: COLORS.primaryFg,
+      chevron: COLORS.primaryFg,
+    };
   if (variant === 'chip')
     return {
       frame: styles.chip,

@@ -31,7 +31,7 @@ import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { StatusPill, toneOf } from '@/ui/StatusPill';
-import { Text } from '@/ui/Text';
+import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
 
 import { AdminDashboard } from './AdminDashboardView';
 import {
@@ -289,8 +289,8 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    // The error red itself is too light under white figures.
-    backgroundColor: '#b91c1c',
+    // The error red itself is too light under white figures: the danger text shade instead.
+    backgroundColor: TEXT_TONE_COLORS.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
