@@ -1,26 +1,67 @@
 /*
- * Start-up benchmark (not a test): the web build's JavaScript size and the time from navigation
- * to the first screen (the sign-in screen of a visitor without a session) in headless Chromium.
+ * Start-up benchmark (not a test), side by side with a bare Expo Router app built from the same
+ * node_modules (scripts/bench-bare): JavaScript size, the time from navigation to the first
+ * screen in alternating runs, Lighthouse's mobile audit of the sign-in screen, and how Explore
+ * and a chat keep up when their lists grow a hundredfold. Both builds are served alike by the
+ * stand-in service (compressed, hashed files cacheable).
+ *
+ *   npm run bench            BENCH_RUNS=15 npm run bench     BENCH_LIGHTHOUSE=0 skips the audits
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { fundingArea } from '../dev-service/routes/fundingOpportunities';
+import { inboxArea } from '../dev-service/routes/inbox';
 import { startStandIn } from '../dev-service/server';
+import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
 import { chromiumPath } from '../e2e/support';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const outDir = resolve(process.env.BENCH_WEB_DIST ?? '.e2e-build/bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const AUDITS = 3;
+const ROOT = resolve(__dirname, '..');
+const WORK = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
+const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
+
+type Served = Awaited<ReturnType<typeof startStandIn>>;
+
+function exportWeb(projectRoot: string, outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1' },
+  });
+}
+
+/** The bare app in a folder of its own, with the project's packages linked in. */
+function buildBareApp(outDir: string): void {
+  const project = join(WORK, 'bare');
+  cpSync(join(ROOT, 'scripts', 'bench-bare'), project, { recursive: true });
+  // Hard links: the same packages at no copying cost, resolved from inside the bare project.
+  execFileSync('cp', ['-al', join(ROOT, 'node_modules'), join(project, 'node_modules')]);
+  exportWeb(project, outDir);
+}
 
 function jsFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) return jsFiles(full);
     return full.endsWith('.js') ? [full] : [];
   });
+}
+
+function jsSize(outDir: string) {
+  const files = jsFiles(join(outDir, '_expo'));
+  return {
+    raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
+    gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0),
+    files: files.length,
+  };
 }
 
 function median(values: number[]): number {
@@ -29,44 +70,213 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function main() {
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '' },
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+/** Milliseconds from navigation to the moment `shown` holds in the page. */
+async function timeTo(page: Page, url: string, shown: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await page.waitForFunction(`(${shown}) ? performance.now() : 0`, undefined, {
+    timeout: 60000,
+    polling: 'raf',
   });
-  const files = jsFiles(join(outDir, '_expo'));
-  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  return Number(await at.jsonValue());
+}
+
+const SIGN_IN_SHOWN = `document.body && document.body.innerText.includes('Sign In securely')`;
+
+async function firstScreen(browser: Browser, app: Served, bare: Served) {
+  const times = { app: [] as number[], bare: [] as number[] };
+  for (let i = 0; i < RUNS; i++) {
+    // Alternating, so a slower moment of the machine falls on both alike.
+    for (const [name, served] of [
+      ['app', app],
+      ['bare', bare],
+    ] as const) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      times[name].push(await timeTo(page, served.url, SIGN_IN_SHOWN));
+      await context.close();
+    }
+  }
+  return { app: median(times.app), bare: median(times.bare) };
+}
+
+type Audit = { score: number; fcp: number; lcp: number; tbt: number };
+
+async function lighthouseAudits(url: string): Promise<Audit[]> {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const audits: Audit[] = [];
+  for (let i = 0; i < AUDITS; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        // Chromium refuses to start as root without it; an ordinary user needs nothing.
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const lhr = result?.lhr;
+      if (!lhr) throw new Error('Lighthouse gave no report');
+      audits.push({
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        fcp: lhr.audits['first-contentful-paint'].numericValue ?? 0,
+        lcp: lhr.audits['largest-contentful-paint'].numericValue ?? 0,
+        tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
+      });
+    } finally {
+      chrome.kill();
+    }
+  }
+  return audits;
+}
+
+function medianAudit(audits: Audit[]): Audit {
+  return {
+    score: median(audits.map((a) => a.score)),
+    fcp: median(audits.map((a) => a.fcp)),
+    lcp: median(audits.map((a) => a.lcp)),
+    tbt: median(audits.map((a) => a.tbt)),
+  };
+}
+
+/** Explore with exactly `count` calls open to the demo organisation user; gives a card's text. */
+function seedCalls(served: Served, count: number): string {
+  const state = fundingArea.state(served.db);
+  const template = state.opportunities.find((o) => o.status === 'OPEN') ?? state.opportunities[0];
+  state.opportunities.length = 0;
+  for (let i = 0; i < count; i++) {
+    state.opportunities.push({ ...structuredClone(template), id: `bench-opp-${i}` });
+  }
+  return template.title;
+}
+
+/** The chat between the demo funder and organisation user with `count` messages; gives their text. */
+function seedChat(served: Served, count: number): string {
+  const state = inboxArea.state(served.db);
+  const conversationId = 'conv-amara-tomas';
+  const start = Date.now() - count * 60000;
+  state.messages = state.messages.filter((m) => m.conversationId !== conversationId);
+  for (let i = 0; i < count; i++) {
+    const senderId = i % 2 ? 'usr-recipient-1' : 'usr-funder-1';
+    state.messages.push({
+      id: `bench-msg-${i}`,
+      conversationId,
+      senderId,
+      content: `Message ${i} about the cold-chain budget and the next disbursement.`,
+      createdAt: new Date(start + i * 60000).toISOString(),
+      readBy: [senderId],
+    });
+  }
+  return 'about the cold-chain budget';
+}
+
+async function signedInPage(browser: Browser, served: Served): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(served.url);
+  await page.getByLabel('Email Address').fill(RECIPIENT);
+  await page.getByLabel('Password', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In securely' }).click();
+  await page.waitForURL((u) => !u.pathname.startsWith('/login'));
+  return page;
+}
+
+async function listCase(
+  browser: Browser,
+  webRoot: string,
+  seed: (served: Served, count: number) => string,
+  path: string,
+) {
+  const small = await startStandIn({ webRoot });
+  const large = await startStandIn({ webRoot });
+  seed(small, 20);
+  const marker = seed(large, 2000);
+  const shown = `document.body && document.body.innerText.includes(${JSON.stringify(marker)})`;
+  const pages = {
+    small: await signedInPage(browser, small),
+    large: await signedInPage(browser, large),
+  };
+  const times = { small: [] as number[], large: [] as number[] };
+  try {
+    for (let i = 0; i < Math.max(5, Math.ceil(RUNS / 2)); i++) {
+      for (const [name, served] of [
+        ['small', small],
+        ['large', large],
+      ] as const) {
+        times[name].push(await timeTo(pages[name], `${served.url}${path}`, shown));
+      }
+    }
+  } finally {
+    await small.close();
+    await large.close();
+  }
+  return { small: median(times.small), large: median(times.large) };
+}
+
+async function main() {
+  const appDist = join(WORK, 'app-dist');
+  const bareDist = join(WORK, 'bare-dist');
+  exportWeb(ROOT, appDist);
+  buildBareApp(bareDist);
+
+  const appJs = jsSize(appDist);
+  const bareJs = jsSize(bareDist);
   console.log(
-    `JavaScript: ${(raw / 1024).toFixed(0)} KiB (${(gzip / 1024).toFixed(0)} KiB gzipped) in ${files.length} file(s)`,
+    `JavaScript: ${kib(appJs.raw)} (${kib(appJs.gzip)} gzipped) in ${appJs.files} file(s); bare app ${kib(bareJs.raw)} (${kib(bareJs.gzip)}); ${ratio(appJs.raw, bareJs.raw)} (${ratio(appJs.gzip, bareJs.gzip)} gzipped)`,
   );
 
-  const service = await startStandIn({ webRoot: outDir });
+  const app = await startStandIn({ webRoot: appDist });
+  const bare = await startStandIn({ webRoot: bareDist });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const times: number[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(service.url, { waitUntil: 'commit' });
-      const shownAt = await page.waitForFunction(
-        () => (document.body.innerText.includes('Sign In securely') ? performance.now() : 0),
-        undefined,
-        { timeout: 30000, polling: 'raf' },
+    const calls = await listCase(browser, appDist, seedCalls, '/discover');
+    console.log(
+      `Explore, first cards: ${calls.small.toFixed(0)} ms with 20 calls, ${calls.large.toFixed(0)} ms with 2,000; large/small ${ratio(calls.large, calls.small)}`,
+    );
+    const chat = await listCase(browser, appDist, seedChat, '/messages/usr-funder-1');
+    console.log(
+      `Chat, first messages: ${chat.small.toFixed(0)} ms with 20 messages, ${chat.large.toFixed(0)} ms with 2,000; large/small ${ratio(chat.large, chat.small)}`,
+    );
+
+    if (process.env.BENCH_LIGHTHOUSE !== '0') {
+      const appAudit = medianAudit(await lighthouseAudits(`${app.url}/login`));
+      const bareAudit = medianAudit(await lighthouseAudits(bare.url));
+      const line = (name: string, a: Audit) =>
+        `${name}: score ${a.score}, FCP ${(a.fcp / 1000).toFixed(1)} s, LCP ${(a.lcp / 1000).toFixed(1)} s, TBT ${a.tbt.toFixed(0)} ms`;
+      console.log(`Lighthouse (mobile, median of ${AUDITS}) ${line('app', appAudit)}`);
+      console.log(`Lighthouse (mobile, median of ${AUDITS}) ${line('bare app', bareAudit)}`);
+      console.log(
+        `Lighthouse ratios: LCP ${ratio(appAudit.lcp, bareAudit.lcp)}, total blocking time ${ratio(appAudit.tbt, Math.max(bareAudit.tbt, 1))}`,
       );
-      times.push(Number(await shownAt.jsonValue()));
-      await context.close();
     }
+
+    const first = await firstScreen(browser, app, bare);
+    console.log(
+      `First screen (median of ${RUNS} alternating runs): app ${first.app.toFixed(0)} ms, bare app ${first.bare.toFixed(0)} ms`,
+    );
+    console.log(`first screen: ${(first.app / first.bare).toFixed(2)}× a bare Expo Router app`);
   } finally {
     await browser.close();
-    await service.close();
+    await app.close();
+    await bare.close();
   }
-  console.log(
-    `First screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
-  );
 }
 
 main().catch((e) => {
