@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { signedInAs } from '@/testing/standIn';
+
 import { createStandIn } from '../app';
 import { moderationArea } from '../routes/moderation';
 
@@ -14,23 +16,13 @@ const PRIYA = 'priya.natarajan@kestrova.org';
 const DISPUTES = '/api/mobile/disputes';
 const QUEUE = '/api/mobile/admin/verifications';
 
+/** A signed-in demo account, or with no e-mail a caller without credentials. */
 async function signedIn(standIn: StandIn, email?: string) {
-  let token = '';
-  if (email) {
-    const reply = await standIn.app.request('/api/mobile/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: PASSWORD }),
-    });
-    token = ((await reply.json()) as { token: string }).token;
-  }
+  if (email) return signedInAs(standIn.app, email, PASSWORD);
   const send = async (method: string, path: string, body?: object) => {
     const reply = await standIn.app.request(path, {
       method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
+      headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return { status: reply.status, body: (await reply.json()) as any };
