@@ -104,6 +104,7 @@ export default function SettingsScreen() {
           <LetterAvatar letter={nameInitials(s.user?.name)} size={60} color={badge.color} />
           <View style={styles.flex}>
             <Text variant="heading">{s.user?.name || 'User Name'}</Text>
+            {s.user?.title ? <Text tone="muted">{s.user.title}</Text> : null}
             <Text variant="caption" tone="muted">
               {s.user?.email || PLACEHOLDER_EMAIL}
             </Text>
