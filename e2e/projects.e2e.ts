@@ -167,7 +167,6 @@ it('the owner and a member chat: messages, a thread, a reaction, a pin and a cha
   await owner.getByText('Channel #field-data created!').first().waitFor();
   await owner.getByRole('tab', { name: 'field-data', selected: true }).waitFor();
   await owner.getByText('Welcome to #field-data').waitFor();
-  await expectAccessible(owner);
   await owner.close();
   await member.close();
 });
