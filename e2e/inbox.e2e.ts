@@ -68,6 +68,32 @@ describe('one-to-one chat', () => {
   });
 });
 
+describe('conversations list', () => {
+  it('lists the usable rows of a reply with null and malformed items', async () => {
+    const page = await signedIn(RECIPIENT);
+    await page.route('**/api/mobile/messages', async (route) => {
+      const reply = await route.fetch();
+      const rows = (await reply.json()) as unknown[];
+      await route.fulfill({ response: reply, json: [null, 'x', 7, { name: {} }, ...rows] });
+    });
+    await page.goto('/messages');
+    await page.getByRole('button', { name: /Amara Okafor/ }).waitFor();
+    await expectAccessible(page);
+  });
+
+  it('says a failed first load failed and loads again from "Try again"', async () => {
+    const page = await signedIn(RECIPIENT);
+    await page.route('**/api/mobile/messages', (route) => route.abort());
+    await page.goto('/messages');
+    await page.getByText('Your conversations could not be loaded.').waitFor();
+    expect(await page.getByText('No messages yet').count()).toBe(0);
+    await expectAccessible(page);
+    await page.unroute('**/api/mobile/messages');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: /Amara Okafor/ }).waitFor();
+  });
+});
+
 describe('calendar', () => {
   it('lists and filters the seeded schedule and exports it as one file', async () => {
     const page = await signedIn(RECIPIENT);
