@@ -78,8 +78,6 @@ const REAL_PLACEHOLDERS: [url: string, title: string][] = [
   ['/consortiums/xyz', 'Consortium'],
   ['/consortiums/create', 'Create Consortium'],
   ['/consortiums/c-1/proposals', 'Governance Proposals'],
-  ['/organizations/invites', 'Organization Invitations'],
-  ['/my-organization/join-requests', 'Join Requests'],
   ['/projects/p-1/needs', 'Project Needs'],
 ];
 const realModules = new Set(
@@ -87,9 +85,6 @@ const realModules = new Set(
     (name) => `consortia/${name}`,
   ),
 );
-for (const name of ['UserOrgInvitesScreen', 'JoinRequestsScreen']) {
-  realModules.add(`organisations/${name}`);
-}
 realModules.add('projects/ProjectNeedsScreen');
 
 /*
