@@ -97,6 +97,21 @@ export default function ProjectChatScreen() {
   const shown = pinnedOnly ? view.shownMessages.filter((m) => m.isPinned) : view.shownMessages;
   const ChannelMark = channel?.isAnnouncement ? Megaphone : Hash;
 
+  const renderMessageItem = ({ item }: { item: ProjectChatMessage }) => (
+    <ChatMessageRow
+      message={item}
+      userId={userId}
+      canEdit={view.canEdit}
+      pickerOpen={chat.pickerFor === item.id}
+      reacting={chat.reacting(item.id)}
+      pinning={chat.pinning(item.id)}
+      onReact={(emoji) => chat.handleToggleReaction(item.id, emoji)}
+      onTogglePicker={() => chat.togglePicker(item.id)}
+      onOpenThread={() => chat.openThread(item)}
+      onTogglePin={() => chat.handleTogglePin(item.id)}
+    />
+  );
+
   const send = () => {
     if (chat.handleSendMessage()) {
       follow.current = true;
@@ -186,20 +201,7 @@ export default function ProjectChatScreen() {
         ref={listRef}
         data={shown}
         keyExtractor={(m, i) => m.id || String(i)}
-        renderItem={({ item }) => (
-          <ChatMessageRow
-            message={item}
-            userId={userId}
-            canEdit={view.canEdit}
-            pickerOpen={chat.pickerFor === item.id}
-            reacting={chat.reacting(item.id)}
-            pinning={chat.pinning(item.id)}
-            onReact={(emoji) => chat.handleToggleReaction(item.id, emoji)}
-            onTogglePicker={() => chat.togglePicker(item.id)}
-            onOpenThread={() => chat.openThread(item)}
-            onTogglePin={() => chat.handleTogglePin(item.id)}
-          />
-        )}
+        renderItem={renderMessageItem}
         onScroll={onScroll}
         scrollEventThrottle={100}
         onContentSizeChange={onContentSizeChange}
