@@ -1,15 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Text } from '@/ui/Text';
 
 import { LINE_FIGURE_ERROR, typedAmount, typedPercent, type NewLineForm } from './budget';
 import { CONSORTIUM_BUDGET_CATEGORIES } from './constants';
 import { FormField } from './FormField';
 import type { OrganizationSummary } from './model';
-import { ClearableChoice, SheetButtons } from './SheetParts';
+import { ChoiceField, FieldPair, SheetButtons, sheetStyles } from './SectionParts';
 
 type Props = {
   visible: boolean;
@@ -47,19 +45,16 @@ export function BudgetLineSheet({
           value={form.label}
           onChangeText={(label) => set({ label })}
         />
-        <View style={styles.field}>
-          <Text variant="overline" tone="muted">
-            COST CATEGORY
-          </Text>
-          <ChoiceChips
-            groupLabel="Cost Category"
-            options={CATEGORY_OPTIONS}
-            selected={[form.category]}
-            onToggle={(category) => set({ category })}
-          />
-        </View>
+        <ChoiceField
+          label="Cost Category"
+          options={CATEGORY_OPTIONS}
+          value={form.category}
+          onChange={(category) => set({ category: category ?? form.category })}
+        />
         {organizations.length ? (
-          <ClearableChoice
+          <ChoiceField
+            clearable
+            scroll
             label="Partner Organization"
             options={organizations.flatMap((o) =>
               o.id ? [{ value: o.id, label: o.name ?? '' }] : [],
@@ -68,26 +63,22 @@ export function BudgetLineSheet({
             onChange={(id) => set({ organization: organizations.find((o) => o.id === id) ?? null })}
           />
         ) : null}
-        <View style={styles.row}>
-          <View style={styles.flex}>
-            <FormField
-              label="Share Percent (%)"
-              placeholder="e.g. 25"
-              value={form.share}
-              onChangeText={(share) => set({ share })}
-              keyboardType="decimal-pad"
-            />
-          </View>
-          <View style={styles.flex}>
-            <FormField
-              label={`Amount (${currency})`}
-              placeholder="e.g. 125000"
-              value={form.amount}
-              onChangeText={(amount) => set({ amount })}
-              keyboardType="decimal-pad"
-            />
-          </View>
-        </View>
+        <FieldPair>
+          <FormField
+            label="Share Percent (%)"
+            placeholder="e.g. 25"
+            value={form.share}
+            onChangeText={(share) => set({ share })}
+            keyboardType="decimal-pad"
+          />
+          <FormField
+            label={`Amount (${currency})`}
+            placeholder="e.g. 125000"
+            value={form.amount}
+            onChangeText={(amount) => set({ amount })}
+            keyboardType="decimal-pad"
+          />
+        </FieldPair>
         {figuresBad ? (
           <Text variant="caption" tone="danger" role="alert">
             {LINE_FIGURE_ERROR}
@@ -100,20 +91,10 @@ export function BudgetLineSheet({
           onChangeText={(notes) => set({ notes })}
           lines={3}
         />
-        <SheetButtons
-          confirmLabel="Add Budget Line"
-          onCancel={onClose}
-          onConfirm={onAdd}
-          busy={false}
-        />
+        <SheetButtons confirmLabel="Add Budget Line" onCancel={onClose} onConfirm={onAdd} />
       </ScrollView>
     </BottomSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  body: { gap: SPACING.md, paddingBottom: SPACING.lg },
-  field: { gap: 6 },
-  row: { flexDirection: 'row', gap: SPACING.sm },
-});
+const styles = sheetStyles;

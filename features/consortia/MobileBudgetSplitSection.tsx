@@ -5,7 +5,6 @@ import {
   Lock,
   Percent,
   PieChart,
-  Plus,
   Save,
   Trash2,
   User,
@@ -35,6 +34,7 @@ import {
   type BudgetLine,
 } from './budget';
 import { FormField } from './FormField';
+import { FieldPair, PlusButton } from './SectionParts';
 import type { BudgetSplitSectionInputs } from './sections';
 import { useBudgetSplit } from './useBudgetSplit';
 
@@ -93,53 +93,45 @@ export function MobileBudgetSplitSection(inputs: BudgetSplitSectionInputs) {
 
       <GlassCard style={styles.card}>
         <Text variant="label">Consortium Budget Envelope</Text>
-        <View style={styles.row}>
-          <View style={styles.flex}>
-            <FormField
-              label="Total Grant Budget"
-              placeholder="e.g. 500000"
-              value={draft.total}
-              onChangeText={(total) => budget.change({ total })}
-              keyboardType="decimal-pad"
-              editable={editable}
-              error={totalBad ? TOTAL_FIGURE_ERROR : null}
-            />
-          </View>
-          <View style={styles.flex}>
-            <FormField
-              label="Currency"
-              placeholder="USD"
-              value={draft.currency}
-              onChangeText={(currency) => budget.change({ currency })}
-              autoCapitalize="characters"
-              editable={editable}
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.flex}>
-            <FormField
-              label="Overhead (%)"
-              placeholder="0"
-              value={draft.overhead}
-              onChangeText={(overhead) => budget.change({ overhead })}
-              keyboardType="decimal-pad"
-              editable={editable}
-              error={overheadBad ? PERCENT_FIGURE_ERROR : null}
-            />
-          </View>
-          <View style={styles.flex}>
-            <FormField
-              label="Management Fee (%)"
-              placeholder="0"
-              value={draft.fee}
-              onChangeText={(fee) => budget.change({ fee })}
-              keyboardType="decimal-pad"
-              editable={editable}
-              error={feeBad ? PERCENT_FIGURE_ERROR : null}
-            />
-          </View>
-        </View>
+        <FieldPair>
+          <FormField
+            label="Total Grant Budget"
+            placeholder="e.g. 500000"
+            value={draft.total}
+            onChangeText={(total) => budget.change({ total })}
+            keyboardType="decimal-pad"
+            editable={editable}
+            error={totalBad ? TOTAL_FIGURE_ERROR : null}
+          />
+          <FormField
+            label="Currency"
+            placeholder="USD"
+            value={draft.currency}
+            onChangeText={(currency) => budget.change({ currency })}
+            autoCapitalize="characters"
+            editable={editable}
+          />
+        </FieldPair>
+        <FieldPair>
+          <FormField
+            label="Overhead (%)"
+            placeholder="0"
+            value={draft.overhead}
+            onChangeText={(overhead) => budget.change({ overhead })}
+            keyboardType="decimal-pad"
+            editable={editable}
+            error={overheadBad ? PERCENT_FIGURE_ERROR : null}
+          />
+          <FormField
+            label="Management Fee (%)"
+            placeholder="0"
+            value={draft.fee}
+            onChangeText={(fee) => budget.change({ fee })}
+            keyboardType="decimal-pad"
+            editable={editable}
+            error={feeBad ? PERCENT_FIGURE_ERROR : null}
+          />
+        </FieldPair>
       </GlassCard>
 
       <GlassCard style={styles.card}>
@@ -190,16 +182,7 @@ export function MobileBudgetSplitSection(inputs: BudgetSplitSectionInputs) {
             </Text>
           </View>
           {editable ? (
-            <Control
-              role="button"
-              onPress={() => budget.setLineSheetOpen(true)}
-              style={styles.addLine}
-            >
-              <Plus size={14} color={COLORS.primaryFg} />
-              <Text variant="label" tone="inverse">
-                Add Line
-              </Text>
-            </Control>
+            <PlusButton label="Add Line" onPress={() => budget.setLineSheetOpen(true)} />
           ) : null}
         </View>
         {draft.lines.length === 0 ? (
@@ -357,15 +340,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surfaceHigh,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  addLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: RADIUS.full,
-    backgroundColor: COLORS.primary,
-  },
   line: {
     flexDirection: 'row',
     gap: SPACING.sm,

@@ -1,16 +1,16 @@
-import { Briefcase, Layers, Plus } from 'lucide-react-native';
+import { Briefcase, Layers } from 'lucide-react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileTemplateSuggestions } from '@/features/funding/MobileTemplateSuggestions';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
-import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
 import type { WorkPlanSectionInputs } from './sections';
+import { PlusButton } from './SectionParts';
 import { useWorkPlan } from './useWorkPlan';
 import { WorkPackageCard } from './WorkPackageCard';
 import { DeliverableSheet, EditPackageSheet, NewPackageSheet } from './WorkPlanSheets';
@@ -72,14 +72,7 @@ export function MobileWorkPlanSection(inputs: WorkPlanSectionInputs) {
             Multi-partner work packages, deliverables & milestones
           </Text>
         </View>
-        {isAdmin ? (
-          <Control role="button" onPress={openNew} style={styles.newButton}>
-            <Plus size={14} color={COLORS.primaryFg} />
-            <Text variant="label" tone="inverse">
-              New WP
-            </Text>
-          </Control>
-        ) : null}
+        {isAdmin ? <PlusButton label="New WP" onPress={openNew} /> : null}
       </View>
 
       {workPackages.length === 0 ? (
@@ -165,14 +158,5 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   section: { gap: SPACING.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  newButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: RADIUS.full,
-    backgroundColor: COLORS.primary,
-  },
   empty: { alignItems: 'center', gap: SPACING.sm },
 });

@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
-import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
 import { FormField } from './FormField';
-import { ClearableChoice, SheetButtons } from './SheetParts';
+import { ChoiceField, FieldPair, SheetButtons } from './SectionParts';
 import type { ConsortiumMember, OrganizationSummary } from './model';
 import {
   newSubtask,
@@ -71,31 +70,29 @@ export function NewPackageSheet({
           lines={3}
         />
         {organizations.length ? (
-          <ClearableChoice
+          <ChoiceField
+            clearable
+            scroll
             label="Lead Organization"
             options={orgOptions(organizations)}
             value={form.leadOrgId}
             onChange={(leadOrgId) => set({ leadOrgId })}
           />
         ) : null}
-        <View style={styles.row}>
-          <View style={styles.flex}>
-            <FormField
-              label="Start Date"
-              placeholder="YYYY-MM-DD"
-              value={form.startDate}
-              onChangeText={(startDate) => set({ startDate })}
-            />
-          </View>
-          <View style={styles.flex}>
-            <FormField
-              label="End Date"
-              placeholder="YYYY-MM-DD"
-              value={form.endDate}
-              onChangeText={(endDate) => set({ endDate })}
-            />
-          </View>
-        </View>
+        <FieldPair>
+          <FormField
+            label="Start Date"
+            placeholder="YYYY-MM-DD"
+            value={form.startDate}
+            onChangeText={(startDate) => set({ startDate })}
+          />
+          <FormField
+            label="End Date"
+            placeholder="YYYY-MM-DD"
+            value={form.endDate}
+            onChangeText={(endDate) => set({ endDate })}
+          />
+        </FieldPair>
         <SheetButtons
           confirmLabel="Create WP"
           onCancel={onClose}
@@ -133,17 +130,12 @@ export function EditPackageSheet({ editing, onChange, onClose, onSave, busy }: E
             value={copy.title ?? ''}
             onChangeText={(title) => onChange({ ...copy, title })}
           />
-          <View style={styles.field}>
-            <Text variant="overline" tone="muted">
-              STATUS
-            </Text>
-            <ChoiceChips
-              groupLabel="Status"
-              options={STATUS_OPTIONS}
-              selected={copy.status ? [copy.status] : []}
-              onToggle={(status) => onChange({ ...copy, status })}
-            />
-          </View>
+          <ChoiceField
+            label="Status"
+            options={STATUS_OPTIONS}
+            value={copy.status ?? null}
+            onChange={(status) => onChange({ ...copy, status })}
+          />
           <FormField
             label="Description"
             value={copy.description ?? ''}
@@ -266,30 +258,28 @@ export function DeliverableSheet({
             onChangeText={(description) => onChange({ ...form, description })}
             lines={3}
           />
-          <ClearableChoice
+          <ChoiceField
+            clearable
+            scroll
             label="Assignee (Consortium Member)"
             options={members.map((m) => ({ value: m.id, label: m.user?.name || 'Member' }))}
             value={form.assigneeMemberId}
             onChange={(assigneeMemberId) => onChange({ ...form, assigneeMemberId })}
           />
-          <View style={styles.row}>
-            <View style={styles.flex}>
-              <FormField
-                label="Start Date"
-                placeholder="YYYY-MM-DD"
-                value={form.startDate}
-                onChangeText={(startDate) => onChange({ ...form, startDate })}
-              />
-            </View>
-            <View style={styles.flex}>
-              <FormField
-                label="Due Date"
-                placeholder="YYYY-MM-DD"
-                value={form.dueDate}
-                onChangeText={(dueDate) => onChange({ ...form, dueDate })}
-              />
-            </View>
-          </View>
+          <FieldPair>
+            <FormField
+              label="Start Date"
+              placeholder="YYYY-MM-DD"
+              value={form.startDate}
+              onChangeText={(startDate) => onChange({ ...form, startDate })}
+            />
+            <FormField
+              label="Due Date"
+              placeholder="YYYY-MM-DD"
+              value={form.dueDate}
+              onChangeText={(dueDate) => onChange({ ...form, dueDate })}
+            />
+          </FieldPair>
           <View style={styles.field}>
             <Text variant="overline" tone="muted">
               {`SUBTASKS CHECKLIST (${form.subtasks.length})`}
