@@ -204,8 +204,7 @@ async function listCase(
   const small = await startStandIn({ webRoot });
   const large = await startStandIn({ webRoot });
   seed(small, 20);
-  const marker = seed(large, 2000);
-  const shown = `document.body && document.body.innerText.includes(${JSON.stringify(marker)})`;
+  const shown = seed(large, 2000);
   const pages = {
     small: await signedInPage(browser, small),
     large: await signedInPage(browser, large),
