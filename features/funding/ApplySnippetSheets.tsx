@@ -1,7 +1,10 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { ChoiceChips, type ChoiceOption } from '@/ui/ChoiceChips';
+import { Control } from '@/ui/Control';
+import { Text } from '@/ui/Text';
 
 import { ApplicationField } from './ApplicationField';
 import { SNIPPET_CATEGORIES, type AnswerSnippet } from './template';
@@ -36,36 +39,29 @@ export function SnippetPickerSheet({
   onInsert,
 }: PickerProps) {
   const shown = filterSnippets(snippets, filter);
-  const chips: [SnippetFilter, string][] = [
-    ['ALL', 'All Snippets'],
-    ...SNIPPET_CATEGORIES.map((c): [SnippetFilter, string] => [c.key, c.label]),
+  const chips: ChoiceOption<SnippetFilter>[] = [
+    { value: 'ALL', label: 'All Snippets' },
+    ...SNIPPET_CATEGORIES.map((c) => ({ value: c.key, label: c.label })),
   ];
   return (
     <BottomSheet visible={visible} onClose={onClose} title="Reusable Answer Snippets" fullHeight>
-      <Text style={styles.subtitle}>
+      <Text variant="small" tone="muted">
         Select an institutional response to insert into your proposal.
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroll}>
-        <View style={styles.chipRow}>
-          {chips.map(([key, label]) => (
-            <Pressable
-              key={key}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: filter === key }}
-              onPress={() => onFilter(key)}
-              style={[styles.chip, filter === key && styles.chipOn]}
-            >
-              <Text style={[styles.chipText, filter === key && styles.chipTextOn]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <ChoiceChips
+          groupLabel="Snippet category"
+          options={chips}
+          selected={[filter]}
+          onToggle={onFilter}
+          style={styles.chipRow}
+        />
       </ScrollView>
       <ScrollView style={styles.flex} contentContainerStyle={styles.list}>
         {shown.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyTitle}>No snippets found</Text>
-            <Text style={styles.emptyText}>
+            <Text variant="subheading">No snippets found</Text>
+            <Text variant="small" tone="muted" style={styles.center}>
               Save reusable answers to quickly insert them into future grant applications.
             </Text>
           </View>
@@ -74,28 +70,31 @@ export function SnippetPickerSheet({
             <View key={snippet.id ?? `snippet-${i}`} style={styles.card}>
               <View style={styles.badgeRow}>
                 <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{firstUnderscoreAsSpace(snippet.category)}</Text>
+                  <Text variant="overline" tone="muted">
+                    {firstUnderscoreAsSpace(snippet.category)}
+                  </Text>
                 </View>
                 {snippet.isOfficial ? (
                   <View style={[styles.badge, styles.badgeOfficial]}>
-                    <Text style={[styles.badgeText, styles.badgeTextOfficial]}>
+                    <Text variant="overline" tone="primary">
                       Platform Starter
                     </Text>
                   </View>
                 ) : null}
               </View>
-              <Text style={styles.cardTitle}>{snippet.title ?? ''}</Text>
-              <Text style={styles.cardBody} numberOfLines={4}>
+              <Text variant="label">{snippet.title ?? ''}</Text>
+              <Text variant="small" tone="muted" numberOfLines={4}>
                 {snippet.content ?? ''}
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${insertLabel}: ${snippet.title ?? ''}`}
+              <Control
+                label={`${insertLabel}: ${snippet.title ?? ''}`}
                 onPress={() => onInsert(snippet.content ?? '')}
                 style={styles.insert}
               >
-                <Text style={styles.insertText}>{insertLabel}</Text>
-              </Pressable>
+                <Text variant="caption" tone="inverse">
+                  {insertLabel}
+                </Text>
+              </Control>
             </View>
           ))
         )}
@@ -137,7 +136,7 @@ export function SaveSnippetSheet({
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.subtitle}>
+        <Text variant="small" tone="muted">
           Store institutional answers to reuse in future proposals.
         </Text>
         <ApplicationField
@@ -147,23 +146,13 @@ export function SaveSnippetSheet({
           placeholder="e.g. Clinical Safety & Data Security Protocol"
         />
         <View style={styles.categoryBlock}>
-          <Text style={styles.label}>Category</Text>
-          <View style={styles.wrapRow}>
-            {SNIPPET_CATEGORIES.map((c) => (
-              <Pressable
-                key={c.key}
-                accessibilityRole="button"
-                accessibilityLabel={c.label}
-                accessibilityState={{ selected: category === c.key }}
-                onPress={() => onCategory(c.key)}
-                style={[styles.chip, category === c.key && styles.chipOn]}
-              >
-                <Text style={[styles.chipText, category === c.key && styles.chipTextOn]}>
-                  {c.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <Text variant="bodyStrong">Category</Text>
+          <ChoiceChips
+            groupLabel="Category"
+            options={CATEGORY_OPTIONS}
+            selected={[category]}
+            onToggle={onCategory}
+          />
         </View>
         <ApplicationField
           label="Snippet Content *"
@@ -173,46 +162,37 @@ export function SaveSnippetSheet({
           multiline
           lines={7}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save Snippet"
-          accessibilityState={{ busy: saving, disabled: saving }}
-          disabled={saving}
+        <Control
+          label="Save Snippet"
+          state={{ busy: saving, disabled: saving }}
           onPress={onSave}
           style={styles.save}
         >
           {saving ? (
             <ActivityIndicator size="small" color={COLORS.primaryFg} />
           ) : (
-            <Text style={styles.saveText}>Save Snippet</Text>
+            <Text variant="label" tone="inverse">
+              Save Snippet
+            </Text>
           )}
-        </Pressable>
+        </Control>
       </ScrollView>
     </BottomSheet>
   );
 }
 
+const CATEGORY_OPTIONS: ChoiceOption<string>[] = SNIPPET_CATEGORIES.map((c) => ({
+  value: c.key,
+  label: c.label,
+}));
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  subtitle: { fontFamily: FONTS.body, fontSize: 13, color: COLORS.textMuted },
+  center: { textAlign: 'center' },
   chipScroll: { flexGrow: 0, marginVertical: SPACING.sm },
-  chipRow: { flexDirection: 'row', gap: 6 },
-  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.full,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: COLORS.surface,
-  },
-  chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontFamily: FONTS.medium, fontSize: 12, color: COLORS.textMuted },
-  chipTextOn: { color: COLORS.primaryFg },
+  chipRow: { flexWrap: 'nowrap', gap: 6 },
   list: { gap: SPACING.sm, paddingBottom: SPACING.lg },
   empty: { alignItems: 'center', gap: 6, paddingVertical: SPACING.xl },
-  emptyTitle: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  emptyText: { fontFamily: FONTS.body, fontSize: 13, color: COLORS.textMuted, textAlign: 'center' },
   card: {
     gap: 6,
     padding: 14,
@@ -229,11 +209,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     minWidth: 12,
   },
-  badgeOfficial: { backgroundColor: 'rgba(21, 115, 71, 0.10)' },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 9, letterSpacing: 0.5, color: COLORS.textMuted },
-  badgeTextOfficial: { color: COLORS.primary },
-  cardTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
-  cardBody: { fontFamily: FONTS.body, fontSize: 13, lineHeight: 18, color: COLORS.textMuted },
+  badgeOfficial: { backgroundColor: TONES.primary.bg },
   insert: {
     alignSelf: 'flex-start',
     borderRadius: RADIUS.sm,
@@ -241,10 +217,8 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     backgroundColor: COLORS.primary,
   },
-  insertText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primaryFg },
   form: { gap: SPACING.md, paddingBottom: SPACING.lg },
   categoryBlock: { gap: 6 },
-  label: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.text },
   save: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -252,5 +226,4 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: COLORS.primary,
   },
-  saveText: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.primaryFg },
 });

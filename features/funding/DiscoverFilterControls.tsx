@@ -1,7 +1,7 @@
 import { Check, RotateCcw, SlidersHorizontal, X } from 'lucide-react-native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, FONTS, RADIUS, SPACING, toneOfHue } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
@@ -21,7 +21,7 @@ import {
   type OpportunitySearchQuery,
 } from './discoverQuery';
 
-const ROSE = '#e11d48';
+const ROSE = toneOfHue('#e11d48', 0.08);
 /** Height of the sheet around its scrolling body: grabber, title, subtitle, footer, margins. */
 const SHEET_CHROME_HEIGHT = 200;
 
@@ -80,7 +80,7 @@ export function DiscoverFilterPills({
         </Control>
       ))}
       <Control onPress={onClearAll} style={[styles.pill, styles.clearPill]}>
-        <RotateCcw size={12} color={ROSE} />
+        <RotateCcw size={12} color={ROSE.hue} />
         <Text style={[styles.pillText, styles.clearText]}>Clear All</Text>
       </Control>
     </ScrollView>
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 4,
     borderRadius: 10,
-    backgroundColor: ROSE,
+    backgroundColor: ROSE.hue,
     borderWidth: 2,
     borderColor: COLORS.surface,
     alignItems: 'center',
@@ -258,8 +258,9 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(21, 115, 71, 0.2)',
   },
   pillText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primary },
-  clearPill: { backgroundColor: 'rgba(225, 29, 72, 0.08)', borderColor: 'rgba(225, 29, 72, 0.2)' },
-  clearText: { color: ROSE },
+  clearPill: { backgroundColor: ROSE.bg, borderColor: ROSE.border },
+  // The rose's darker shade, so the small text reads on its tint.
+  clearText: { color: ROSE.text },
   subtitle: {
     fontFamily: FONTS.body,
     fontSize: 13,
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.8,
     color: COLORS.textMuted,
   },
-  resetLink: { fontFamily: FONTS.semiBold, fontSize: 12, color: ROSE },
+  resetLink: { fontFamily: FONTS.semiBold, fontSize: 12, color: ROSE.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {
     flexDirection: 'row',

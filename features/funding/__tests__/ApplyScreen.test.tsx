@@ -184,9 +184,9 @@ describe('inserting a snippet', () => {
   it('filters the sheet by category', async () => {
     await showScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Insert Saved Snippet' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Financial' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Financial' }));
     expect(screen.getByText('No snippets found')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Past Performance' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Past Performance' }));
     expect(screen.getByText('PAST PERFORMANCE')).toBeTruthy();
   });
 });
@@ -198,7 +198,7 @@ describe('saving a snippet', () => {
     fireEvent.changeText(input('Problem'), '  Our clinics reach 60 villages.  ');
     fireEvent.press(screen.getByRole('button', { name: 'Save as Snippet, Section 1' }));
     fireEvent.changeText(input('Snippet Title *'), ' Reach ');
-    fireEvent.press(screen.getByRole('button', { name: 'Governance' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Governance' }));
     save.mockResolvedValueOnce({ snippet: { id: 'new' } });
     const loadsBefore = get.mock.calls.length;
     fireEvent.press(screen.getByRole('button', { name: 'Save Snippet' }));
@@ -216,9 +216,7 @@ describe('saving a snippet', () => {
     // Reopened from the toolbar, the title is cleared and the category kept.
     fireEvent.press(screen.getAllByRole('button', { name: 'Save as Snippet' })[0]);
     expect(input('Snippet Title *').props.value).toBe('');
-    expect(
-      screen.getByRole('button', { name: 'Governance' }).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Governance', checked: true })).toBeTruthy();
   });
 
   it('keeps the sheet and its fields when the reply holds no snippet or fails', async () => {
