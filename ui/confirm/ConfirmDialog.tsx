@@ -38,6 +38,8 @@ export function ConfirmOutlet({ root = false }: { root?: boolean }) {
       transparent
       animationType="fade"
       onRequestClose={() => service.actions.cancel(request.key)}
+      // Names the dialog on the web.
+      aria-label={request.options.title}
       statusBarTranslucent
     >
       <KeyboardAvoidingView
