@@ -1,4 +1,5 @@
 import {
+  cardDescription,
   formatFileSize,
   maySubmitDocuments,
   memberCount,
@@ -57,6 +58,23 @@ describe('small rules', () => {
   ])('role %s may submit documents: %s', (role, may) => {
     expect(maySubmitDocuments({ role })).toBe(may);
     expect(maySubmitDocuments(null)).toBe(false);
+  });
+
+  it.each([
+    ['its own description', { description: 'Clinics.', verified: false }, 'Clinics.'],
+    [
+      'no verified claim when not verified',
+      { verified: false },
+      'Member of the Kestrova Hub network.',
+    ],
+    [
+      'no verified claim when the flag is not true',
+      { verified: 'true' as never },
+      'Member of the Kestrova Hub network.',
+    ],
+    ['the verified wording only when verified', { verified: true }, 'Verified member.'],
+  ])('a card without more shows %s', (_case, org, shown) => {
+    expect(cardDescription(org, 'Verified member.')).toBe(shown);
   });
 
   it.each([
