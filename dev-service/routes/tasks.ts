@@ -11,15 +11,10 @@ import {
   type Ctx,
 } from '../area';
 import { newId, type Db, type UserRecord } from '../db';
-import {
-  seedTasks,
-  type AttachmentRecord,
-  type CommentRecord,
-  type StageRecord,
-  type StoredTask,
-} from '../seed/tasks';
+import { seedTasks, type StageRecord, type StoredTask } from '../seed/tasks';
 import type { ProjectRecord } from '../seed/projects';
 import { findProject, projectMembers, projectRights } from './projects';
+import { attachmentReply, commentReply, taskRef, taskReply } from './taskReplies';
 import {
   addDependency,
   checkDetails,
@@ -106,58 +101,6 @@ function doneKeysOf(db: Db, projectId: string): string[] {
   return stages.length > 0 ? stages.filter((s) => s.isDoneStage).map((s) => s.key) : ['DONE'];
 }
 
-// ---- replies ------------------------------------------------------------------------------
-
-function userSummary(db: Db, id: string) {
-  const user = db.users.get(id);
-  return user ? { id: user.id, name: user.name, email: user.email } : { id };
-}
-
-function taskRef(t: StoredTask) {
-  return { id: t.id, title: t.title, status: t.status };
-}
-
-function taskReply(db: Db, t: StoredTask): Record<string, unknown> {
-  const all = stored(db);
-  const first = t.assigneeIds[0] ?? null;
-  return {
-    id: t.id,
-    title: t.title,
-    description: t.description,
-    status: t.status,
-    priority: t.priority,
-    startDate: t.startDate,
-    dueDate: t.dueDate,
-    estimateMinutes: t.estimateMinutes,
-    labels: t.labels,
-    assigneeId: first,
-    ...(first ? { assignee: userSummary(db, first) } : {}),
-    assignees: t.assigneeIds.map((userId) => ({
-      taskId: t.id,
-      userId,
-      user: userSummary(db, userId),
-    })),
-    subtasks: all
-      .filter((s) => s.parentId === t.id)
-      .map((s) => ({ id: s.id, title: s.title, status: s.status, priority: s.priority })),
-    checklist: t.checklist,
-    blockedBy: t.dependencies.map((d) => {
-      const on = all.find((o) => o.id === d.dependsOnId);
-      return { id: d.id, dependsOnId: d.dependsOnId, ...(on ? { dependsOn: taskRef(on) } : {}) };
-    }),
-    attachments: t.attachments.map((a) => attachmentReply(db, a)),
-    comments: t.comments.map((cm) => commentReply(db, cm)),
-  };
-}
-
-function attachmentReply(db: Db, { uploadedById, ...a }: AttachmentRecord) {
-  return { ...a, uploadedBy: userSummary(db, uploadedById) };
-}
-
-function commentReply(db: Db, { authorId, mentions: _mentions, ...cm }: CommentRecord) {
-  return { ...cm, author: userSummary(db, authorId) };
-}
-
 // ---- routes -------------------------------------------------------------------------------
 
 type Scope = { db: Db; user: UserRecord; project: ProjectRecord; rights: TaskRights };
@@ -204,7 +147,7 @@ function createTask(c: Ctx, s: Scope, body: Record<string, unknown>) {
     dueDate: due,
   }) as unknown as StoredTask;
   stored(s.db).unshift(created);
-  return c.json({ task: taskReply(s.db, created) }, 201);
+  return c.json({ task: taskReply(s.db, created, stored(s.db)) }, 201);
 }
 
 function updateStages(c: Ctx, s: Scope, body: Record<string, unknown>) {
@@ -234,11 +177,13 @@ function runAction(c: Ctx, s: Scope, t: StoredTask, body: Record<string, unknown
       const refused = contribute();
       if (refused) return refused;
       const status = text(body.status);
-      if (!stageKeysOf(s.db, s.project.id).includes(status)) {
+      // A subtask stands in no column; the sheet ticks it between "TODO" and "DONE" on any board.
+      const allowed = t.parentId ? ['TODO', 'DONE'] : [];
+      if (!stageKeysOf(s.db, s.project.id).includes(status) && !allowed.includes(status)) {
         return badRequest(c, 'Status must be one of the board’s stages.');
       }
       t.status = status;
-      return { task: taskReply(s.db, t) };
+      return { task: taskReply(s.db, t, stored(s.db)) };
     }
     case 'SET_ASSIGNEES': {
       const refused = edit();
@@ -273,7 +218,7 @@ function runAction(c: Ctx, s: Scope, t: StoredTask, body: Record<string, unknown
         .filter((sub) => sub.parentId === t.id)
         .map((sub) => ({ ...structuredClone(sub), id: newId('tsk'), parentId: copy.id }));
       all.unshift(copy, ...subtasks);
-      return { task: taskReply(s.db, copy) };
+      return { task: taskReply(s.db, copy, stored(s.db)) };
     }
     default:
       return moreActions(c, s, t, body, edit, contribute);
@@ -295,7 +240,7 @@ function moreActions(
       const details = checkDetails(body);
       if (typeof details === 'string') return badRequest(c, details);
       Object.assign(t, details);
-      return { task: taskReply(s.db, t) };
+      return { task: taskReply(s.db, t, stored(s.db)) };
     }
     case 'ADD_CHECKLIST': {
       const refused = contribute();
@@ -418,7 +363,7 @@ export function registerTasks(app: App) {
     if (s instanceof Response) return s;
     const all = stored(s.db).filter((t) => t.projectId === s.project.id);
     return c.json({
-      tasks: all.filter((t) => !t.parentId).map((t) => taskReply(s.db, t)),
+      tasks: all.filter((t) => !t.parentId).map((t) => taskReply(s.db, t, stored(s.db))),
       stages: stagesOf(s.db, s.project.id),
       projectMembers: projectMembers(s.project).map((m) => ({
         id: m.userId,
@@ -482,7 +427,7 @@ function myTasks(db: Db, user: UserRecord, now: Date) {
       else if (day === today) stats.dueToday += 1;
       else if (day !== null && day <= weekEnd) stats.dueThisWeek += 1;
       return {
-        ...taskReply(db, t),
+        ...taskReply(db, t, stored(db)),
         projectId: t.projectId,
         project: { id: t.projectId, title: findProject(db, t.projectId)?.title ?? '' },
         isDone,

@@ -7,7 +7,8 @@ import { Control } from '@/ui/Control';
 import { LABEL_COLOR_MAP, LABEL_COLOR_NAMES, MOBILE_LABEL_PRESETS } from './labels';
 import { AddRow, Caption } from './SheetParts';
 import { TaskLabelChip } from './TaskLabelChip';
-import { MAX_TASK_LABELS, type TaskSheetEdits } from './useTaskSheetEdits';
+import { MAX_TASK_LABELS } from './sheet';
+import type { TaskSheetEdits } from './useTaskSheetEdits';
 import type { TaskSheetProps, TaskSheetState } from './useTaskSheet';
 
 type Props = { props: TaskSheetProps; sheet: TaskSheetState; lists: TaskSheetEdits };

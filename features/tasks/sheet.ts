@@ -2,11 +2,12 @@
  * The task sheet's form: what it fills from a task, and how a change the sheet reported lands
  * in it. Only the keys a change set are taken over, so unsaved edits of the other fields stay.
  */
+import { dueMoment, readTypedDate, startOfLocalDay } from '@/lib/dates';
 import { parseStrictNumber } from '@/lib/numbers';
 
 import { workspaceRoute } from '@/features/projects/model';
 
-import type { TaskLabel } from './labels';
+import { formatMobileLabel, parseMobileLabel, type TaskLabel } from './labels';
 import {
   taskAssigneeIds,
   type Task,
@@ -14,6 +15,8 @@ import {
   type TaskChecklistItem,
   type TaskComment,
   type TaskDependency,
+  type TaskDetails,
+  type TaskRef,
 } from './model';
 
 export type SheetFields = {
@@ -119,4 +122,62 @@ export function taskCalendarEntry(task: Task, projectId: string) {
     url: workspaceRoute(projectId, 'tasks'),
     allDay: true,
   };
+}
+
+export const MAX_TASK_LABELS = 8;
+
+/** A label added to a list: refused over the limit, a no-op when it is already there. */
+export function withLabel(
+  labels: readonly string[],
+  words: string,
+  color: string,
+): { labels: string[]; added: boolean } | 'FULL' {
+  if (labels.length >= MAX_TASK_LABELS) return 'FULL';
+  const label = formatMobileLabel(words, color);
+  const lower = words.trim().toLowerCase();
+  const present = labels.some(
+    (other) => other === label || parseMobileLabel(other).text.toLowerCase() === lower,
+  );
+  return present
+    ? { labels: [...labels], added: false }
+    : { labels: [...labels, label], added: true };
+}
+
+/** The details a save sends, or the first check that refuses them. */
+export function detailsToSave(
+  fields: SheetFields,
+  storedMinutes: number | null,
+): TaskDetails | string {
+  const title = fields.title.trim();
+  if (!title) return 'Task title cannot be empty.';
+  const start = fields.startDate.trim();
+  const due = fields.dueDate.trim();
+  if (start && !readTypedDate(start)) return 'Start date must be in YYYY-MM-DD format.';
+  if (due && !readTypedDate(due)) return 'Due date must be in YYYY-MM-DD format.';
+  if (start && due) {
+    const startDay = startOfLocalDay(dueMoment(start) as Date);
+    const dueDay = startOfLocalDay(dueMoment(due) as Date);
+    if (startDay > dueDay) return 'Start date must be before or equal to due date.';
+  }
+  const estimateMinutes = estimateMinutesFrom(fields.estimate, storedMinutes);
+  if (estimateMinutes === undefined) return 'Estimate must be a number of hours, such as 1.5.';
+  return {
+    title,
+    description: fields.description.trim() || null,
+    priority: fields.priority,
+    startDate: start || null,
+    dueDate: due || null,
+    estimateMinutes,
+    labels: fields.labels,
+  };
+}
+
+/** The prerequisite picker's candidates: the project's tasks, less this one and those linked. */
+export function prerequisiteCandidates(
+  allProjectTasks: readonly TaskRef[],
+  taskId: string,
+  blockedBy: readonly TaskDependency[],
+): TaskRef[] {
+  const linked = new Set(blockedBy.map((d) => d.dependsOnId || d.dependsOn?.id));
+  return allProjectTasks.filter((t) => t.id !== taskId && !linked.has(t.id));
 }

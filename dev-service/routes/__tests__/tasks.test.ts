@@ -374,6 +374,16 @@ describe('writes', () => {
     expect(dueText('next friday')).toBeUndefined();
   });
 
+  it('ticks a subtask done and back on a board whose stages have neither key', async () => {
+    const tomas = await signedIn(standIn, TOMAS);
+    const path = `${COLD}/tsk-cold-install-post1`;
+    expect((await tomas.patch(path, { action: 'UPDATE_STATUS', status: 'DONE' })).status).toBe(200);
+    expect((await tomas.patch(path, { action: 'UPDATE_STATUS', status: 'TODO' })).status).toBe(200);
+    const { body } = await tomas.get(COLD);
+    const install = body.tasks.find((t: any) => t.id === 'tsk-cold-install');
+    expect(install.subtasks[0].status).toBe('TODO');
+  });
+
   it('deletes a task with its subtasks and the links that pointed at it', async () => {
     const tomas = await signedIn(standIn, TOMAS);
     expect((await tomas.del(`${COLD}/tsk-cold-tender`)).status).toBe(200);

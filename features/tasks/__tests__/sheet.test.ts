@@ -1,13 +1,15 @@
 import type { Task } from '../model';
 import {
+  detailsToSave,
   estimateMinutesFrom,
   estimateText,
   fieldsFromChange,
   fieldsOf,
+  prerequisiteCandidates,
   progressPercent,
+  withLabel,
 } from '../sheet';
 import { attachmentSizeText } from '../TaskSheetFiles';
-import { detailsToSave, prerequisiteCandidates, withLabel } from '../useTaskSheetEdits';
 
 const task = (fields: Partial<Task> = {}): Task => ({
   id: 't1',
