@@ -73,15 +73,11 @@ export default function ProjectReportsScreen() {
   return (
     <WorkspaceSection
       routeId={id}
-      project={project}
-      access={access}
-      loading={record.loading}
+      record={record}
       failedTitle="Unable to load reports."
       loadingText="Loading reports..."
       heading="Impact Reports"
       line="Quarterly deliverables, clinical milestone audits, and spend verification."
-      onStatusChanged={record.setStatus}
-      onRetry={() => void record.reload()}
       action={
         access.canEditProject ? (
           <Control

@@ -67,15 +67,11 @@ export default function ProjectTeamScreen() {
   return (
     <WorkspaceSection
       routeId={id}
-      project={project}
-      access={access}
-      loading={record.loading}
+      record={record}
       failedTitle="Unable to load the team."
       loadingText="Loading team roster..."
       heading="Project Contributors"
       line="Active researchers, clinicians, and partners in this workspace."
-      onStatusChanged={record.setStatus}
-      onRetry={() => void record.reload()}
       action={
         access.canEditProject ? (
           <Control

@@ -5,21 +5,19 @@ import { FailedView } from '@/ui/FailedView';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
-import { lifecycleStatusOf, type LoadedProject, type ProjectAccess } from './model';
+import { lifecycleStatusOf } from './model';
 import { ProjectLifecycle } from './ProjectLifecycle';
+import type { useProjectRecord } from './useProjectRecord';
 
 type Props = {
   routeId: string;
-  project: LoadedProject | null;
-  access: ProjectAccess;
-  loading: boolean;
+  /** The project as the section loaded it. */
+  record: ReturnType<typeof useProjectRecord>;
   /** Said instead of an empty list when the project could not be loaded. */
   failedTitle: string;
   loadingText: string;
   heading: string;
   line: string;
-  onStatusChanged: (status: string) => void;
-  onRetry: () => void;
   /** Beside the lifecycle badge, for editors. */
   action?: React.ReactNode;
   /** The strip, drawn once the project is loaded. */
@@ -33,26 +31,23 @@ type Props = {
  */
 export function WorkspaceSection({
   routeId,
-  project,
-  access,
-  loading,
+  record,
   failedTitle,
   loadingText,
   heading,
   line,
-  onStatusChanged,
-  onRetry,
   action,
   strip,
   children,
 }: Props) {
+  const { project, access, loading } = record;
   const right = project ? (
     <View style={styles.right}>
       <ProjectLifecycle
         projectId={routeId}
         status={lifecycleStatusOf(project)}
         canEditLifecycle={access.canEditLifecycle}
-        onStatusChanged={onStatusChanged}
+        onStatusChanged={record.setStatus}
       />
       {action}
     </View>
@@ -75,7 +70,11 @@ export function WorkspaceSection({
         ) : project ? (
           children
         ) : (
-          <FailedView title={failedTitle} retryLabel="Try Again" onRetry={onRetry} />
+          <FailedView
+            title={failedTitle}
+            retryLabel="Try Again"
+            onRetry={() => void record.reload()}
+          />
         )}
       </View>
     </Screen>
