@@ -17,6 +17,7 @@ jest.mock('../api', () => ({
   setTaskAssignees: jest.fn(),
   addChecklistItem: jest.fn(),
   toggleChecklistItem: jest.fn(),
+  addComment: jest.fn(),
 }));
 jest.mock('@/features/calendar/MobileAddToCalendarButton', () => ({
   MobileAddToCalendarButton: () => null,
@@ -37,6 +38,7 @@ const updateTaskStatus = api.updateTaskStatus as jest.Mock;
 const setTaskAssignees = api.setTaskAssignees as jest.Mock;
 const toggleChecklistItem = api.toggleChecklistItem as jest.Mock;
 const createTask = api.createTask as jest.Mock;
+const addComment = api.addComment as jest.Mock;
 
 const task = (fields: Record<string, unknown>) => api.readTask(fields) as api.TaskBoard['tasks'][0];
 
@@ -179,6 +181,26 @@ describe('what a change keeps', () => {
     expect(screen.getByLabelText('Comment').props.value).toBe('Half a thought');
     fireEvent.press(screen.getByRole('button', { name: 'Close task' }));
     await openSheet('Write report');
+    expect(screen.getByLabelText('Comment').props.value).toBe('');
+  });
+});
+
+describe('comments', () => {
+  it('inserts a mention each tap but sends the member once; blanks send nothing', async () => {
+    addComment.mockResolvedValue({ id: 'm1', body: 'x', author: { name: 'Ana Diaz' } });
+    await showBoard();
+    await openSheet('Survey posts');
+    fireEvent.press(screen.getByRole('tab', { name: 'Comments (0)' }));
+    fireEvent.changeText(screen.getByLabelText('Comment'), '   ');
+    await act(async () => fireEvent.press(screen.getByText('Post Comment')));
+    expect(addComment).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Comment'), '');
+    fireEvent.press(screen.getByText('@Ben Osei'));
+    fireEvent.press(screen.getByText('@Ben Osei'));
+    expect(screen.getByLabelText('Comment').props.value).toBe('@Ben Osei @Ben Osei ');
+    await act(async () => fireEvent.press(screen.getByText('Post Comment')));
+    expect(addComment).toHaveBeenCalledWith('p1', 't1', '@Ben Osei @Ben Osei', ['u2']);
+    expect(screen.getByText('Comments (1)')).toBeTruthy();
     expect(screen.getByLabelText('Comment').props.value).toBe('');
   });
 });
