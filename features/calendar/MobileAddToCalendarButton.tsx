@@ -5,13 +5,13 @@ import { Modal, StyleSheet, View } from 'react-native';
 import type { DateInput } from '@/lib/dates';
 import { openExternalLink } from '@/platform/links';
 import { shareCalendarFile } from '@/platform/share';
-import { API_BASE_URL } from '@/session/api';
 import { logFailure } from '@/session/log';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
+import { serviceHost } from './api';
 import { buildEventIcs, buildGoogleCalendarUrl, type CalendarEntry } from './icalendar';
 
 export type AddToCalendarVariant = 'outline' | 'filled' | 'chip';
@@ -33,14 +33,6 @@ export type MobileAddToCalendarButtonProps = {
 };
 
 const DEFAULT_LABEL = 'Add to Calendar';
-
-function serviceHost(): string {
-  try {
-    return new URL(API_BASE_URL).hostname;
-  } catch {
-    return '';
-  }
-}
 
 function buttonLook(variant: string | undefined) {
   if (variant === 'filled')

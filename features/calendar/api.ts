@@ -12,9 +12,18 @@ import {
   readRecord,
   readText,
 } from '@/lib/readers';
-import { api } from '@/session/api';
+import { api, API_BASE_URL } from '@/session/api';
 
 import type { CalendarEvent } from './calendar';
+
+/** The service's web host, which names the calendar files the app writes (their UID). */
+export function serviceHost(): string {
+  try {
+    return new URL(API_BASE_URL).hostname;
+  } catch {
+    return '';
+  }
+}
 
 export const calendarKeys = {
   feed: ['calendar', 'feed'] as const,

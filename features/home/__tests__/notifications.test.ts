@@ -14,6 +14,9 @@ describe('notification links', () => {
     ['kestrova://settings', { kind: 'refused' }],
     ['calendar', { kind: 'refused' }],
     ['/\\evil.example', { kind: 'refused' }],
+    // Encoded characters the browser strips or reads as separators lead out of the app.
+    ['/%09/evil.example', { kind: 'refused' }],
+    ['/%2F%2Fevil.example', { kind: 'refused' }],
   ])('%p gives %p', (link, decision) => {
     expect(notificationLink(link)).toEqual(decision);
   });
