@@ -31,13 +31,19 @@ export function useNetwork() {
   }, []);
   useEffect(() => dropPendingSearch, [dropPendingSearch]);
 
-  const matches = useServiceLoad<PartnerMatch[]>(organizationKeys.matches, fetchMatches, {
+  // A segment switch shows the loading view until a load ends (the first to end clears it).
+  const [switching, setSwitching] = useState(false);
+  const loadMatches = useCallback(() => fetchMatches().finally(() => setSwitching(false)), []);
+  const matchesLoad = useServiceLoad<PartnerMatch[]>(organizationKeys.matches, loadMatches, {
     initial: [],
     failurePrefix: 'Failed to fetch matches:',
     enabled: segment === 'MATCHES',
   });
-  const loadDirectory = useCallback(() => fetchOrganizations(searched), [searched]);
-  const directory = useServiceLoad<Organization[]>(
+  const loadDirectory = useCallback(
+    () => fetchOrganizations(searched).finally(() => setSwitching(false)),
+    [searched],
+  );
+  const directoryLoad = useServiceLoad<Organization[]>(
     organizationKeys.directory(searched),
     loadDirectory,
     {
@@ -69,7 +75,11 @@ export function useNetwork() {
     dropPendingSearch();
     setSearched(query);
     setSegment(next);
+    setSwitching(true);
   };
+
+  const matches = switching ? { ...matchesLoad, loading: true, data: [] } : matchesLoad;
+  const directory = switching ? { ...directoryLoad, loading: true, data: [] } : directoryLoad;
 
   return { segment, chooseSegment, query, handleQueryChange, clearQuery, matches, directory };
 }

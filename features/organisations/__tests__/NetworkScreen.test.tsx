@@ -50,6 +50,28 @@ describe('matches', () => {
     expect(push).toHaveBeenCalledWith('/organizations/o%201');
   });
 
+  it('shows the loading view on each switch until that segment’s load ends', async () => {
+    fetchMatches.mockResolvedValueOnce([{ id: 'm1', organization: { id: 'o1', name: 'Lumen' } }]);
+    render(<NetworkScreen />);
+    await screen.findByText('Lumen');
+    const directory = deferred<unknown[]>();
+    fetchOrganizations.mockReturnValueOnce(directory.promise);
+    fireEvent.press(screen.getByRole('tab', { name: 'Directory' }));
+    expect(screen.getByText('Loading network directory...')).toBeTruthy();
+    await act(async () => directory.resolve([{ id: 'o2', name: 'Andes' }]));
+    expect(screen.getByText('Andes')).toBeTruthy();
+    const matches = deferred<unknown[]>();
+    fetchMatches.mockReturnValueOnce(matches.promise);
+    fireEvent.press(screen.getByRole('tab', { name: 'AI Partner Matches' }));
+    expect(screen.getByText('Loading network directory...')).toBeTruthy();
+    expect(screen.queryByText('Lumen')).toBeNull();
+    await act(async () =>
+      matches.resolve([{ id: 'm1', organization: { id: 'o1', name: 'Lumen' } }]),
+    );
+    expect(screen.getByText('Lumen')).toBeTruthy();
+    expect(fetchMatches).toHaveBeenCalledTimes(2);
+  });
+
   it('says so when the load failed instead of showing an empty list', async () => {
     fetchMatches.mockRejectedValue(new Error('offline'));
     render(<NetworkScreen />);
