@@ -75,16 +75,10 @@ const ROUTES: Row[] = [
 
 // Placeholders drawn for real: areas whose screens stand in until they are built.
 const REAL_PLACEHOLDERS: [url: string, title: string][] = [
-  ['/consortiums/xyz', 'Consortium'],
-  ['/consortiums/create', 'Create Consortium'],
   ['/consortiums/c-1/proposals', 'Governance Proposals'],
   ['/projects/p-1/needs', 'Project Needs'],
 ];
-const realModules = new Set(
-  ['ConsortiumDetailScreen', 'CreateConsortiumScreen', 'ConsortiumProposalsScreen'].map(
-    (name) => `consortia/${name}`,
-  ),
-);
+const realModules = new Set(['ConsortiumProposalsScreen'].map((name) => `consortia/${name}`));
 realModules.add('projects/ProjectNeedsScreen');
 
 /*
@@ -136,7 +130,7 @@ describe('route table', () => {
 
   it.each(REAL_PLACEHOLDERS)('%s shows the stand-in titled "%s"', (url, title) => {
     renderRouter('./app', { initialUrl: url });
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 
   it.each([
@@ -159,13 +153,12 @@ describe('route table', () => {
   it('lets a fixed segment win over a parameter', () => {
     const view = renderRouter('./app', { initialUrl: '/consortiums/create' });
     expect(view.getSegments()).toEqual(['consortiums', 'create']);
-    expect(screen.getByRole('header', { name: 'Create Consortium' })).toBeTruthy();
+    expect(shownScreen()).toBe('CreateConsortiumScreen');
 
     testRouter.push('/consortiums/xyz');
     expect(view.getSegments()).toEqual(['consortiums', '[id]']);
     expect(view.getSearchParams()).toEqual({ id: 'xyz' });
-    expect(screen.getByRole('header', { name: 'Consortium' })).toBeTruthy();
-    expect(screen.getByText('xyz')).toBeTruthy();
+    expect(screen.getByText('screen:ConsortiumDetailScreen params:{"id":"xyz"}')).toBeTruthy();
   });
 
   it('passes named parameters beside the path ones, as texts', () => {
