@@ -209,7 +209,6 @@ export function MobileBudgetSplitSection(inputs: BudgetSplitSectionInputs) {
             icon={<Save size={16} color={COLORS.primaryFg} />}
             onPress={() => void budget.handleSaveBudget()}
             loading={budget.saving}
-            disabled={budget.proposing}
             style={styles.flex}
           />
           <Button

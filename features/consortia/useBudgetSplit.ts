@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useServiceAction } from '@/session/useService';
 import { useConfirm } from '@/ui/confirm';
@@ -53,6 +53,8 @@ export function useBudgetSplit(inputs: BudgetSplitSectionInputs) {
   const [lineForm, setLineForm] = useState<NewLineForm>(EMPTY_LINE_FORM);
   const [lineSheetOpen, setLineSheetOpen] = useState(false);
   const [proposing, setProposing] = useState(false);
+  // A ref, not the state, guards the run: two taps within one frame still start it once.
+  const proposingRef = useRef(false);
 
   const send = (action: Parameters<typeof sendManagementAction>[1]) =>
     sendManagementAction(inputs.consortiumId, action);
@@ -87,11 +89,12 @@ export function useBudgetSplit(inputs: BudgetSplitSectionInputs) {
 
   // The vote opens only on the budget on screen: a failed save stops it.
   const handleProposeVote = async () => {
-    if (proposing) return;
+    if (proposingRef.current) return;
     if (draft.lines.length === 0 && draft.total === '') {
       toast.error('Please configure total budget and partner lines first.');
       return;
     }
+    proposingRef.current = true;
     setProposing(true);
     try {
       const confirmed = await confirm({
@@ -104,6 +107,7 @@ export function useBudgetSplit(inputs: BudgetSplitSectionInputs) {
       if (!(await handleSaveBudget())) return;
       await propose.run();
     } finally {
+      proposingRef.current = false;
       setProposing(false);
     }
   };
