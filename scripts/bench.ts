@@ -73,17 +73,21 @@ function median(values: number[]): number {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
-/** Milliseconds from navigation to the moment `shown` holds in the page. */
-async function timeTo(page: Page, url: string, shown: string): Promise<number> {
+/**
+ * Milliseconds from navigation to the moment the page shows `text`. A function, not a text to
+ * evaluate: the app's page policy allows no evaluated code.
+ */
+async function timeTo(page: Page, url: string, text: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
-  const at = await page.waitForFunction(`(${shown}) ? performance.now() : 0`, undefined, {
-    timeout: 60000,
-    polling: 'raf',
-  });
+  const at = await page.waitForFunction(
+    (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : 0),
+    text,
+    { timeout: 60000, polling: 'raf' },
+  );
   return Number(await at.jsonValue());
 }
 
-const SIGN_IN_SHOWN = `document.body && document.body.innerText.includes('Sign In securely')`;
+const SIGN_IN_SHOWN = 'Sign In securely';
 
 async function firstScreen(browser: Browser, app: Served, bare: Served) {
   const times = { app: [] as number[], bare: [] as number[] };
