@@ -9,6 +9,7 @@ import { dueChipText, type Task } from './model';
 import { TickBox } from './SheetParts';
 import type { DrawnStage } from './stages';
 import { TaskLabelChip } from './TaskLabelChip';
+import { TaskTitle } from './TaskTitle';
 import type { TasksWorkspace } from './useTasksWorkspace';
 
 /**
@@ -81,14 +82,7 @@ export function ListView({ ws }: { ws: TasksWorkspace }) {
                         onPress={() => target && void ws.handleMoveStatus(task, target)}
                       />
                       <Control onPress={() => ws.openTask(task)} style={styles.rowBody}>
-                        <Text
-                          variant="bodyStrong"
-                          numberOfLines={2}
-                          tone={done ? 'muted' : 'default'}
-                          style={done && styles.struck}
-                        >
-                          {task.title}
-                        </Text>
+                        <TaskTitle title={task.title} done={done} />
                         <View style={styles.meta}>
                           {task.labels.slice(0, 2).map((label) => (
                             <TaskLabelChip key={label} label={label} />
@@ -137,5 +131,4 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, gap: 4 },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   due: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  struck: { textDecorationLine: 'line-through' },
 });

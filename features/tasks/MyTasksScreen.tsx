@@ -40,6 +40,7 @@ import {
 } from './myTasks';
 import { FilterChip, SearchField } from './SearchField';
 import { TaskLabelChip } from './TaskLabelChip';
+import { TaskTitle } from './TaskTitle';
 
 const GROUP_ICONS = {
   Overdue: AlertCircle,
@@ -75,14 +76,7 @@ function MyTaskCard({ task, now }: { task: Task; now: Date }) {
           <StatusPill label={task.status} tone="neutral" />
         )}
       </View>
-      <Text
-        variant="bodyStrong"
-        numberOfLines={2}
-        tone={done ? 'muted' : 'default'}
-        style={done && styles.struck}
-      >
-        {task.title}
-      </Text>
+      <TaskTitle title={task.title} done={done} />
       <View style={styles.marks}>
         {task.labels.slice(0, 3).map((label) => (
           <TaskLabelChip key={label} label={label} />
@@ -323,5 +317,4 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   cardFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  struck: { textDecorationLine: 'line-through' },
 });

@@ -16,6 +16,7 @@ import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
 import { isCardOverdue } from './filters';
 import { dueChipText, isSubtaskDone, isTaskBlocked, type Task } from './model';
 import { TaskLabelChip } from './TaskLabelChip';
+import { TaskTitle } from './TaskTitle';
 
 type Props = {
   task: Task;
@@ -72,14 +73,7 @@ export function TaskCard({
             ))}
           </View>
         ) : null}
-        <Text
-          variant="bodyStrong"
-          numberOfLines={2}
-          tone={done ? 'muted' : 'default'}
-          style={done && styles.struck}
-        >
-          {task.title}
-        </Text>
+        <TaskTitle title={task.title} done={done} />
         <View style={styles.counters}>
           {task.subtasks.length > 0 ? (
             <Counter
@@ -153,7 +147,6 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.full,
     backgroundColor: '#fef2f2',
   },
-  struck: { textDecorationLine: 'line-through' },
   counters: { flexDirection: 'row', gap: SPACING.sm },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   due: {
