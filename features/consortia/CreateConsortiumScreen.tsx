@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { ChevronRight, DollarSign, Shield, Target, X } from 'lucide-react-native';
+import { Check, ChevronRight, DollarSign, Shield, Target, X } from 'lucide-react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -156,7 +156,12 @@ export default function CreateConsortiumScreen() {
             onChangeText={setCapacity}
             keyboardType="number-pad"
           />
-          <Button label="Form Consortium" onPress={handleCreate} loading={create.busy} />
+          <Button
+            label="Form Consortium"
+            icon={<Check size={18} color={COLORS.primaryFg} />}
+            onPress={handleCreate}
+            loading={create.busy}
+          />
         </GlassCard>
       </View>
 
