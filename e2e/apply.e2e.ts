@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { proposalsArea } from '../dev-service/routes/proposals';
-import { DEMO_PASSWORD, openApp, signIn, type TestApp, onPath } from './support';
+import { DEMO_PASSWORD, expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
 
 const APPLICANT = 'tomas.rivera@clinicasdelvalle.org';
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
@@ -45,6 +45,10 @@ it('applies to a call with a template and a snippet, then accepts the award offe
   await page.getByRole('button', { name: 'Submit Grant Application' }).click();
   await onPath(page, '/proposals/apply');
   await page.getByText('For: Pandemic Preparedness Lab Network').waitFor();
+  await page
+    .getByRole('button', { name: 'Use Template Gates Foundation Global Health Concept' })
+    .waitFor();
+  await expectAccessible(page);
 
   // Notes typed first go into the template's first section.
   await page
@@ -65,6 +69,9 @@ it('applies to a call with a template and a snippet, then accepts the award offe
   // A saved answer goes into the section being written.
   await page.getByLabel('Approach & Methodology', { exact: true }).click();
   await page.getByRole('button', { name: 'Insert Saved Snippet' }).click();
+  // A sheet is a dialog once its slide has ended.
+  await page.getByRole('dialog', { name: 'Reusable Answer Snippets' }).waitFor();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Insert into Section 2: Board Oversight' }).click();
   const snippet =
     'An independent board meets quarterly, approves the annual budget and receives the ' +
@@ -76,7 +83,8 @@ it('applies to a call with a template and a snippet, then accepts the award offe
   await page.getByText('Application Submitted!').waitFor();
   await page.getByRole('button', { name: 'View Applications' }).click();
   await onPath(page, '/my-applications');
-  await page.getByRole('button', { name: 'Application Regional Lab Courier Network' }).waitFor();
+  await page.getByRole('button', { name: 'Regional Lab Courier Network' }).waitFor();
+  await expectAccessible(page);
 
   // The optional section left empty was not sent, not even with its guidance.
   const stored = proposalsArea
@@ -99,10 +107,11 @@ it('applies to a call with a template and a snippet, then accepts the award offe
   });
 
   // The applicant accepts it.
-  await page.getByRole('button', { name: 'Application Regional Lab Courier Network' }).click();
+  await page.getByRole('button', { name: 'Regional Lab Courier Network' }).click();
   await onPath(page, `/my-applications/${stored!.id}`);
   await page.getByText('Grant Award Offered!').waitFor();
   await page.getByText('DISBURSEMENT SCHEDULE (3 TRANCHES):').waitFor();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Accept Grant Award' }).click();
   await page.getByRole('button', { name: 'Accept Offer' }).click();
   await page.getByText('Award Accepted', { exact: true }).first().waitFor();

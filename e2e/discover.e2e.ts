@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, type TestApp, onPath } from './support';
+import { expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
 
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
@@ -22,6 +22,7 @@ async function openExplore(page: Page) {
   await page.getByRole('tab', { name: /Explore/ }).click();
   await onPath(page, '/discover');
   await page.getByText(/^\d+ open opportunit(y|ies)$/).waitFor();
+  await expectAccessible(page);
 }
 
 it('a recipient searches, filters, saves an opportunity and finds it among saved items', async () => {
@@ -45,6 +46,9 @@ it('a recipient searches, filters, saves an opportunity and finds it among saved
   await page.getByText('1 open opportunity', { exact: true }).waitFor();
   await button(page, MEKONG).waitFor();
   await button(page, 'Filters & Sort').click();
+  // A sheet is a dialog once its slide has ended.
+  await page.getByRole('dialog', { name: 'Filters & Sort' }).waitFor();
+  await expectAccessible(page);
   await page.getByRole('radio', { name: 'Next 30 Days' }).click();
   await button(page, 'Show Results (1)').click();
   await button(page, 'Remove filter Deadline: Next 30 Days').waitFor();
@@ -63,10 +67,12 @@ it('a recipient searches, filters, saves an opportunity and finds it among saved
   await page.getByText('Posted by Amara Okafor').waitFor();
   await button(page, 'Submit Grant Application').waitFor();
   expect(await button(page, 'Manage Funding Call').count()).toBe(0);
+  await expectAccessible(page);
 
   await page.goto('/favorites');
   await page.getByText('Saved Items').waitFor();
   await button(page, MEKONG).waitFor();
+  await expectAccessible(page);
   await button(page, 'Primary Healthcare Rolling Small Grants').waitFor();
   await button(page, 'Organizations').click();
   await button(page, 'Mekong Malaria Alliance').waitFor();
@@ -85,6 +91,7 @@ it('a funder sees the funder actions on Explore and on a call', async () => {
   await onPath(page, '/opportunities/opp-midwife-scaleup');
   await button(page, 'Add to Calendar').waitFor();
   expect(await button(page, 'Submit Grant Application').count()).toBe(0);
+  await expectAccessible(page);
   await button(page, 'Manage Funding Call').click();
   await onPath(page, '/my-opportunities/opp-midwife-scaleup');
 
@@ -93,4 +100,26 @@ it('a funder sees the funder actions on Explore and on a call', async () => {
   await page.getByText('Official Source & Legal Notice', { exact: true }).waitFor();
   await button(page, 'Apply on Grants Registry').waitFor();
   expect(await button(page, 'Manage Funding Call').count()).toBe(0);
+  await expectAccessible(page);
+});
+
+it('an opportunity’s source opens in a new tab and the app stays where it was', async () => {
+  const page = await app.newPage();
+  await signIn(page, RECIPIENT);
+  await onPath(page, '/');
+  await page.goto('/opportunities/ext-wash-facilities');
+  const listing = page.getByRole('link', { name: /^View Official Listing on / });
+  await listing.waitFor();
+
+  // The outside site itself is never fetched: only the tab that asks for it is seen.
+  await page
+    .context()
+    .route('https://grants.example.gov/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Source</title>' }),
+    );
+  const [opened] = await Promise.all([page.context().waitForEvent('page'), listing.click()]);
+  await opened.waitForLoadState('domcontentloaded');
+  expect(opened.url()).toBe('https://grants.example.gov/search/wash-health-facilities');
+  expect(new URL(page.url()).pathname).toBe('/opportunities/ext-wash-facilities');
+  await page.getByText('Official Source & Legal Notice', { exact: true }).waitFor();
 });

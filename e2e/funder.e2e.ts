@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, openApp, signIn, type TestApp, onPath } from './support';
+import { DEMO_PASSWORD, expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const APPLICANT = 'tomas.rivera@clinicasdelvalle.org';
@@ -40,6 +40,8 @@ it('publishes a call, reviews a proposal, offers an award and launches the proje
   // Publish a call.
   const title = `Rural Obstetric Care Fund ${Date.now()}`;
   await page.goto('/opportunities/create');
+  await page.getByLabel('Initiative Title *').waitFor();
+  await expectAccessible(page);
   await page.getByLabel('Initiative Title *').fill(title);
   await page.getByLabel('Detailed Description & Objectives *').fill('Emergency obstetric care.');
   await page.getByLabel('Available Budget Range *').fill('$100,000 - $250,000 USD');
@@ -54,6 +56,7 @@ it('publishes a call, reviews a proposal, offers an award and launches the proje
   // It heads the funder's own calls, with nothing received yet.
   await page.goto('/my-opportunities');
   await page.getByRole('button', { name: `${title}, 0 proposals, 0 need review` }).waitFor();
+  await expectAccessible(page);
 
   // An applicant applies.
   const asFunder = await apiAs(FUNDER);
@@ -76,11 +79,14 @@ it('publishes a call, reviews a proposal, offers an award and launches the proje
   await onPath(page, `/my-opportunities/${callId}`);
   await page.getByText('Received Proposals (1)').waitFor();
   await page.getByText('Submitted by Tomas Rivera').waitFor();
+  await expectAccessible(page);
 
   // An amount that is not a plain positive figure is refused before anything is sent.
   const proposeButton = page.getByRole('button', { name: 'Propose Grant Award', exact: true });
   const amountField = page.getByRole('textbox', { name: 'Propose Grant Award' });
   await proposeButton.click();
+  await page.getByRole('dialog').waitFor();
+  await expectAccessible(page);
   await amountField.fill('75k');
   await page.getByRole('button', { name: 'Propose Award', exact: true }).click();
   await page.getByText('Enter the award amount as a positive number, such as 250000.').waitFor();

@@ -11,6 +11,7 @@ import { ListBody } from '@/ui/ListScreen';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
+import { CardTitle, PressableCard } from './CardControl';
 import { RecordStatusPill } from './statusTones';
 
 import {
@@ -107,22 +108,20 @@ export default function FavoritesScreen() {
 
 function FavoriteCard({ item }: { item: FavoriteItem }) {
   const card = favoriteCard(item);
+  const open = () => router.push(card.route);
   return (
-    <Control
-      onPress={() => router.push(card.route)}
-      style={({ pressed }) => [pressed && styles.pressed]}
-    >
+    <PressableCard onPress={open} pressedStyle={styles.pressed}>
       <GlassCard style={styles.card}>
         <View style={styles.cardTop}>
           {card.badge ? <RecordStatusPill status={card.badge} /> : <View />}
           <KindIcon type={String(item.type)} />
         </View>
-        <Text variant="subheading">{card.title}</Text>
+        <CardTitle title={card.title} onPress={open} />
         <Text tone="muted" numberOfLines={2}>
           {card.further}
         </Text>
       </GlassCard>
-    </Control>
+    </PressableCard>
   );
 }
 

@@ -1,11 +1,12 @@
 import { Check, Eye, Zap } from 'lucide-react-native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useServiceAction } from '@/session/useService';
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { useConfirm } from '@/ui/confirm';
+import { Control } from '@/ui/Control';
 import { useToast } from '@/ui/toast';
 
 import { applyTemplate } from './api';
@@ -142,17 +143,15 @@ export function MobileTemplateSuggestions({
           <Text style={styles.subtitle}>{shelfSubtitle(type)}</Text>
         </View>
         {showSnippetToggle ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Snippets (${snippetItems.length})`}
-            accessibilityState={{ expanded: snippetsOpen }}
+          <Control
+            state={{ expanded: snippetsOpen }}
             onPress={() => setSnippetsOpen((open) => !open)}
             style={[styles.toggle, snippetsOpen && styles.toggleOn]}
           >
             <Text style={[styles.toggleText, snippetsOpen && styles.toggleTextOn]}>
               {`Snippets (${snippetItems.length})`}
             </Text>
-          </Pressable>
+          </Control>
         ) : null}
       </View>
 
@@ -173,14 +172,13 @@ export function MobileTemplateSuggestions({
                   <Text style={styles.cardBody} numberOfLines={3}>
                     {snippet.content ?? ''}
                   </Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Insert into Proposal: ${snippet.title ?? ''}`}
+                  <Control
+                    label={`Insert into Proposal: ${snippet.title ?? ''}`}
                     onPress={() => handleInsert(snippet)}
                     style={styles.smallButton}
                   >
                     <Text style={styles.smallButtonText}>Insert into Proposal</Text>
-                  </Pressable>
+                  </Control>
                 </View>
               ))}
             </View>
@@ -214,21 +212,18 @@ export function MobileTemplateSuggestions({
                   ))}
                 </View>
                 <View style={styles.cardActions}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Preview ${name}`}
+                  <Control
+                    label={`Preview ${name}`}
                     onPress={() => openPreview(template)}
                     style={styles.outlineButton}
                   >
                     <Eye size={14} color={COLORS.primary} />
                     <Text style={styles.outlineText}>Preview</Text>
-                  </Pressable>
+                  </Control>
                   {applyMode ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`1-Tap Apply ${name}`}
-                      accessibilityState={{ busy: applying, disabled: applying }}
-                      disabled={applying}
+                    <Control
+                      label={`1-Tap Apply ${name}`}
+                      state={{ busy: applying, disabled: applying }}
                       onPress={() => void handleApplyToWorkspace(template)}
                       style={styles.fillButton}
                     >
@@ -240,18 +235,16 @@ export function MobileTemplateSuggestions({
                           <Text style={styles.fillText}>1-Tap Apply</Text>
                         </>
                       )}
-                    </Pressable>
+                    </Control>
                   ) : (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${selected ? 'Selected' : 'Use Template'} ${name}`}
-                      accessibilityState={{ selected }}
+                    <Control
+                      label={`${selected ? 'Selected' : 'Use Template'} ${name}`}
                       onPress={() => handleUse(template)}
                       style={[styles.fillButton, selected && styles.fillButtonSelected]}
                     >
                       {selected ? <Check size={14} color={COLORS.primaryFg} /> : null}
                       <Text style={styles.fillText}>{selected ? 'Selected' : 'Use Template'}</Text>
-                    </Pressable>
+                    </Control>
                   )}
                 </View>
               </View>
@@ -349,18 +342,17 @@ function TemplatePreview({
     <View style={styles.flex}>
       <TemplateBadges template={template} officialText="Official Template" />
       {isKit ? (
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs} role="tablist">
           {tabs.map(([key, label]) => (
-            <Pressable
+            <Control
               key={key}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: tab === key }}
+              role="tab"
+              state={{ selected: tab === key }}
               onPress={() => onTab(key)}
               style={[styles.tab, tab === key && styles.tabActive]}
             >
               <Text style={[styles.tabText, tab === key && styles.tabTextActive]}>{label}</Text>
-            </Pressable>
+            </Control>
           ))}
         </View>
       ) : null}
@@ -372,11 +364,9 @@ function TemplatePreview({
       </ScrollView>
       <View style={styles.previewFooter}>
         {applyMode ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Apply to This Workspace"
-            accessibilityState={{ busy: applying, disabled: applying }}
-            disabled={applying}
+          <Control
+            label="Apply to This Workspace"
+            state={{ busy: applying, disabled: applying }}
             onPress={onApply}
             style={styles.footerButton}
           >
@@ -385,16 +375,11 @@ function TemplatePreview({
             ) : (
               <Text style={styles.footerText}>Apply to This Workspace</Text>
             )}
-          </Pressable>
+          </Control>
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Use This Template"
-            onPress={onUse}
-            style={styles.footerButton}
-          >
+          <Control onPress={onUse} style={styles.footerButton}>
             <Text style={styles.footerText}>Use This Template</Text>
-          </Pressable>
+          </Control>
         )}
       </View>
     </View>
