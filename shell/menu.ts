@@ -112,7 +112,4 @@ export function visibleMenu(user: MenuUser): DrawerGroup[] {
   }));
 }
 
-/** Funders switch to the organisation role; everyone else to the funder role. */
-export function switchTarget(role: string): 'INVESTOR' | 'RECIPIENT' {
-  return role === 'INVESTOR' ? 'RECIPIENT' : 'INVESTOR';
-}
+export { switchTarget } from '@/theme/roles';

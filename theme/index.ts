@@ -3,5 +3,13 @@ export type { TypeVariant } from './tokens';
 export { TONES, toneOfHue } from './tones';
 export type { Tone, ToneColors } from './tones';
 export { contrastRatio, readableText } from './contrast';
-export { ROLE_LABELS, ROLE_COLORS, ROLE_BG, ROLE_TEXT, effectiveRole, roleEntry } from './roles';
+export {
+  ROLE_LABELS,
+  ROLE_COLORS,
+  ROLE_BG,
+  ROLE_TEXT,
+  effectiveRole,
+  roleEntry,
+  switchTarget,
+} from './roles';
 export type { UserRole } from './roles';

@@ -51,3 +51,8 @@ export function effectiveRole(
   const first = user?.roles?.[0];
   return first ? first : 'RECIPIENT';
 }
+
+/** Funders switch to the organisation role; everyone else to the funder role. */
+export function switchTarget(role: string): 'INVESTOR' | 'RECIPIENT' {
+  return role === 'INVESTOR' ? 'RECIPIENT' : 'INVESTOR';
+}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAuthStore } from '@/session/authStore';
 import { useServiceAction, useServiceLoad } from '@/session/useService';
-import { switchTarget } from '@/shell/menu';
+import { switchTarget } from '@/theme/roles';
 import { effectiveRole } from '@/theme';
 import { useToast } from '@/ui/toast';
 
