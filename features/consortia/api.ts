@@ -26,6 +26,7 @@ import type { WorkItem, WorkItemSubtask, WorkPackage } from './workPlan';
 export const consortiumKeys = {
   all: ['consortia'] as const,
   list: () => ['consortia', 'list'] as const,
+  details: () => ['consortia', 'detail'] as const,
   detail: (id: string) => ['consortia', 'detail', id] as const,
   // One per picker: its search text lives with it, and so do its results.
   eligible: (picker: string) => ['consortia', 'eligible', picker] as const,

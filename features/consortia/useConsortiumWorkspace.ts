@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { Opportunity } from '@/features/funding/opportunity';
 import { useAuthStore } from '@/session/authStore';
+import { queryClient } from '@/session/queryClient';
 import { useServiceAction, useServiceRecord } from '@/session/useService';
 import { useConfirm } from '@/ui/confirm';
 import { useToast } from '@/ui/toast';
@@ -14,6 +15,10 @@ import {
   unlinkOpportunity,
 } from './api';
 import { isConsortiumAdmin, type ConsortiumMember } from './model';
+
+// Every reload hands the sections fresh values, even when the service sent the same ones, so a
+// reload always drops unsaved edits (as the section contract says) instead of keeping equal parts.
+queryClient.setQueryDefaults(consortiumKeys.details(), { structuralSharing: false });
 
 export type RoleChange = {
   member: ConsortiumMember;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, RefreshControl, Text } from 'react-native';
 
 import { useAuthStore } from '@/session/authStore';
 import { BottomSheet } from '@/ui/BottomSheet';
@@ -59,7 +59,8 @@ const flush = () => act(async () => undefined);
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 async function show(consortium: LoadedConsortium | null = record()) {
-  load.mockResolvedValue(consortium);
+  // Each reply is read afresh, as the service module does.
+  load.mockImplementation(async () => structuredClone(consortium));
   render(<ConsortiumDetailScreen />);
   await flush();
 }
@@ -194,6 +195,28 @@ describe('partner roles', () => {
     expect(
       screen.getByRole('radio', { name: 'LEAD APPLICANT' }).props.accessibilityState,
     ).toMatchObject({ checked: true });
+  });
+});
+
+describe('hosted sections', () => {
+  it('drop unsaved edits at a reload, even when the service sends the same record', async () => {
+    await show(record({ totalBudget: 1000, budgetLines: [] }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Budget Split' }));
+    fireEvent.changeText(screen.getByLabelText('Total Grant Budget'), '2000');
+    // Pull to refresh.
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Total Grant Budget').props.value).toBe('1000');
+  });
+
+  it('hand each section the admin verdict of the workspace', async () => {
+    useAuthStore.setState({ user: { id: 'u2' } });
+    await show(record({ workPackages: [{ id: 'wp1', code: 'WP1', title: 'T', items: [] }] }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Work Plan (1)' }));
+    expect(screen.getByText('Work Plan (1 WPs)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'New WP' })).toBeNull();
   });
 });
 
