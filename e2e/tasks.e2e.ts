@@ -19,6 +19,25 @@ function freshApp() {
   });
 }
 
+/**
+ * The axe check once nothing is mid-fade: a toast sliding in or out is read at part strength
+ * and would fail the contrast rule for a moment.
+ */
+async function checkAccessible(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('div')].some((e) => {
+          const opacity = Number(getComputedStyle(e).opacity);
+          return opacity > 0 && opacity < 1;
+        }),
+      undefined,
+      { timeout: 4000, polling: 100 },
+    )
+    .catch(() => undefined);
+  await expectAccessible(page);
+}
+
 /** A sheet or dialog has finished opening (the page names it a dialog from then on). */
 async function sheetOpen(page: Page, name: string) {
   await page.getByRole('dialog', { name }).waitFor();
@@ -32,12 +51,6 @@ async function settled(page: Page) {
 
 async function toast(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor();
-}
-
-/** A toast that has finished sliding in, so the check reads it at full strength. */
-async function toastShown(page: Page, text: string) {
-  await toast(page, text);
-  await page.waitForTimeout(700);
 }
 
 async function openBoard(page: Page, email: string, board: string) {
@@ -74,7 +87,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     const page = await app.newPage({ timezoneId });
     await openBoard(page, OWNER, COLD_BOARD);
     await page.getByRole('heading', { name: 'Installation' }).waitFor();
-    await expectAccessible(page);
+    await checkAccessible(page);
 
     // A colour tail is part of what the search finds.
     await page.getByLabel('Search tasks').fill('rose');
@@ -86,7 +99,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     const title = `Cold room check ${timezoneId}`;
     await page.getByRole('button', { name: 'New Task' }).click();
     await sheetOpen(page, 'Create Project Task');
-    await expectAccessible(page);
+    await checkAccessible(page);
     await page.getByRole('textbox', { name: 'TITLE', exact: true }).fill(title);
     await page.getByLabel('DUE DATE (OPTIONAL)').fill(` ${todayIn(timezoneId)} `);
     await page.getByRole('button', { name: 'Create Task' }).click();
@@ -108,7 +121,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     // The sheet: stage, assignees, duplicate, delete.
     await card(page, 'Train health workers').click();
     await sheetOpen(page, 'Task details');
-    await expectAccessible(page);
+    await checkAccessible(page);
     await page
       .getByRole('textbox', { name: 'TITLE', exact: true })
       .fill('Train health workers (edited)');
@@ -140,7 +153,7 @@ describe('rights on the board', () => {
     await openBoard(page, MEMBER, COLD_BOARD);
     await card(page, 'Maintenance plan').waitFor();
     expect(await page.getByRole('button', { name: 'New Task' }).count()).toBe(0);
-    await expectAccessible(page);
+    await checkAccessible(page);
     const before = await page.getByRole('button', { name: 'Move to Procurement' }).count();
     await page.getByRole('button', { name: 'Move to Procurement' }).last().click();
     await toast(page, 'Moved to Procurement');
@@ -155,7 +168,7 @@ describe('rights on the board', () => {
     expect(await page.getByRole('button', { name: 'Delete Task' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Duplicate' }).count()).toBe(0);
     expect(await page.getByRole('radio', { name: 'Planning' }).isDisabled()).toBe(true);
-    await expectAccessible(page);
+    await checkAccessible(page);
     await page.getByRole('button', { name: 'Close task' }).click();
     expect(await page.getByRole('button', { name: 'New Task' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: /^Move to/ }).count()).toBe(0);
@@ -193,17 +206,17 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
 
     await page.getByLabel('Subtask title', { exact: true }).fill('Call the shortlisted suppliers');
     await page.getByRole('button', { name: 'Add subtask title' }).click();
-    await toastShown(page, 'Subtask added.');
+    await toast(page, 'Subtask added.');
     await page.getByText('SUBTASKS (0/1)').waitFor();
-    await expectAccessible(page);
+    await checkAccessible(page);
 
     // A prerequisite that is not done blocks the task at once.
     await page.getByRole('tab', { name: 'Deps (0)' }).click();
     await page.getByRole('button', { name: '+ Select Task' }).click();
     await page.getByRole('radio', { name: /^Quarterly report to the funder/ }).click();
     await page.getByRole('button', { name: 'Link Selected Dependency' }).click();
-    await toastShown(page, 'Dependency linked.');
-    await expectAccessible(page);
+    await toast(page, 'Dependency linked.');
+    await checkAccessible(page);
     await page.getByRole('tab', { name: 'Details & Subtasks' }).click();
     await page.getByText('Task is Currently Blocked').waitFor();
 
@@ -212,8 +225,8 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByLabel('File name', { exact: true }).fill('Quote comparison');
     await page.getByLabel('File URL', { exact: true }).fill('https://files.example.org/quotes.pdf');
     await page.getByRole('button', { name: 'Add Attachment Link' }).click();
-    await toastShown(page, 'File linked.');
-    await expectAccessible(page);
+    await toast(page, 'File linked.');
+    await checkAccessible(page);
     // The file host is someone else's: answer for it in this browser only.
     await page
       .context()
@@ -232,9 +245,9 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('button', { name: '@Wanjiru Kamau' }).click();
     await page.getByLabel('Comment', { exact: true }).pressSequentially('please check the quotes');
     await page.getByRole('button', { name: 'Post Comment' }).click();
-    await toastShown(page, 'Comment posted.');
+    await toast(page, 'Comment posted.');
     await page.getByText('@Wanjiru Kamau please check the quotes').waitFor();
-    await expectAccessible(page);
+    await checkAccessible(page);
     const stored = app.db.areas.tasks as {
       tasks: { id: string; comments: { mentions: string[] }[] }[];
     };
@@ -247,7 +260,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await openBoard(page, OWNER, COLD_BOARD);
     await page.getByRole('button', { name: 'Stages', exact: true }).click();
     await sheetOpen(page, 'Manage Board Stages');
-    await expectAccessible(page);
+    await checkAccessible(page);
     await page.getByRole('button', { name: /^Agile 6-Stage/ }).click();
     await page.getByRole('button', { name: 'Apply Template' }).click();
     await page.getByText('BOARD COLUMNS (6)').waitFor();
@@ -262,7 +275,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
 
     await page.getByRole('tab', { name: 'List' }).click();
     await page.getByText('Completed (0)').waitFor();
-    await expectAccessible(page);
+    await checkAccessible(page);
     await page.getByRole('checkbox', { name: 'Quarterly report to the funder' }).click();
     await toast(page, 'Moved to Completed');
     await page.getByText('Completed (1)').waitFor();
@@ -284,7 +297,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('radio', { name: new RegExp(`^${day} `) }).click();
     await page.getByText(`Schedule for ${due}`).waitFor();
     await page.getByRole('button', { name: /Quarterly report to the funder/ }).waitFor();
-    await expectAccessible(page);
+    await checkAccessible(page);
   });
 
   it('my tasks filter by a tile, find a label colour and open a board', async () => {
@@ -293,7 +306,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.goto('/my-tasks');
     await onPath(page, '/my-tasks');
     await page.getByRole('heading', { name: 'Overdue' }).waitFor();
-    await expectAccessible(page);
+    await checkAccessible(page);
     await page.getByRole('button', { name: /^DONE/ }).click();
     await page.getByText('Hand over nets stock to district stores').waitFor();
     await page.getByText('Configure SMS referral shortcodes').waitFor({ state: 'detached' });
