@@ -9,7 +9,8 @@ module.exports = async function globalSetup() {
   process.env.E2E_WEB_DIST = outDir;
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) return;
   const env = { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1' };
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+  // The same export as the app's start: a cleared cache and the fonts asked for early.
+  execFileSync('npx', ['tsx', path.resolve('scripts', 'export-web.ts'), outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });

@@ -21,6 +21,8 @@ import { startStandIn } from '../dev-service/server';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
 import { chromiumPath } from '../e2e/support';
 
+import { exportWeb, preloadFonts } from './export-web';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const AUDITS = 3;
 const ROOT = resolve(__dirname, '..');
@@ -29,21 +31,13 @@ const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
 
 type Served = Awaited<ReturnType<typeof startStandIn>>;
 
-function exportWeb(projectRoot: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '', CI: '1' },
-  });
-}
-
 /** The bare app in a folder of its own, with the project's packages linked in. */
 function buildBareApp(outDir: string): void {
   const project = join(WORK, 'bare');
   cpSync(join(ROOT, 'scripts', 'bench-bare'), project, { recursive: true });
   // Hard links: the same packages at no copying cost, resolved from inside the bare project.
   execFileSync('cp', ['-al', join(ROOT, 'node_modules'), join(project, 'node_modules')]);
-  exportWeb(project, outDir);
+  exportWeb(outDir, project);
 }
 
 function jsFiles(dir: string): string[] {
@@ -233,7 +227,9 @@ async function listCase(
 async function main() {
   const appDist = join(WORK, 'app-dist');
   const bareDist = join(WORK, 'bare-dist');
-  exportWeb(ROOT, appDist);
+  process.env.EXPO_PUBLIC_API_BASE_URL = '';
+  exportWeb(appDist, ROOT);
+  if (process.env.BENCH_PRELOAD !== '0') preloadFonts(appDist);
   buildBareApp(bareDist);
 
   const appJs = jsSize(appDist);

@@ -4,6 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export WEB_DIST="${WEB_DIST:-dist}"
-# Cleared every time: the bundler would otherwise keep the EXPO_PUBLIC_ settings of an earlier build.
-npx expo export --clear --platform web --output-dir "$WEB_DIST"
+npx tsx scripts/export-web.ts "$WEB_DIST"
 exec npx tsx dev-service/server.ts
