@@ -26,10 +26,11 @@ describe('deep paths opened in the browser', () => {
 
   it('a fixed segment wins over a parameter', async () => {
     await page.goto('/consortiums/create');
-    await page.getByRole('heading', { name: 'Create Consortium' }).waitFor();
+    await page.getByRole('heading', { name: 'Form Consortium' }).waitFor();
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname.includes('/consortia/'));
     await page.goto('/consortiums/cns-42');
-    await page.getByRole('heading', { name: 'Consortium' }).waitFor();
-    await page.getByText('cns-42').waitFor();
+    expect(new URL((await asked).url()).pathname).toBe('/api/mobile/consortia/cns-42');
+    await page.getByRole('heading', { name: 'Consortium not found' }).waitFor();
   });
 
   it('an unknown path shows the not-found screen with a way home', async () => {
