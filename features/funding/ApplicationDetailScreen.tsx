@@ -31,7 +31,7 @@ import {
   toneColors,
   type AwardRequest,
   type GrantAward,
-  type Proposal,
+  type GrantProposal,
 } from './proposal';
 import { RecordLoading, RecordNotFound } from './RecordViews';
 import { PROPOSAL_TONES, ProposalStatusPill } from './statusTones';
@@ -87,7 +87,7 @@ export default function ApplicationDetailScreen() {
   );
   const busy = answer.busy;
 
-  const handleAcceptAward = async (current: Proposal) => {
+  const handleAcceptAward = async (current: GrantProposal) => {
     if (busy) return;
     const yes = await confirm({
       title: 'Accept Grant Award',
@@ -99,7 +99,7 @@ export default function ApplicationDetailScreen() {
     if (yes && request) await answer.run(request, 'accept');
   };
 
-  const handleDeclineAward = async (current: Proposal) => {
+  const handleDeclineAward = async (current: GrantProposal) => {
     if (busy) return;
     const note = await promptText({
       title: 'Decline Award Offer',

@@ -30,7 +30,7 @@ import {
   buildOpportunityCreateBody,
   hasMissingRequiredField,
   type OpportunityDraft,
-} from './fundingCall';
+} from './opportunityDraft';
 
 const DONOR_OPTIONS = DONOR_TYPES.map((type) => ({ value: type, label: type }));
 

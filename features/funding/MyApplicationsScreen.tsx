@@ -22,7 +22,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { listBudget, listPresentation, trackedGrantTarget } from './applications';
-import type { Proposal, TrackedExternalGrant } from './proposal';
+import type { GrantProposal, TrackedExternalGrant } from './proposal';
 import { CardTitle, PressableCard } from './CardControl';
 import { ProposalStatusPill, SOURCE_TONE, SourceBadge } from './statusTones';
 import { useMyApplications } from './useMyApplications';
@@ -40,7 +40,7 @@ export default function MyApplicationsScreen() {
   const { native, tracked, loading, failed, refreshing, refresh, reload } = useMyApplications();
   const [tab, setTab] = useState<Tab>('NATIVE');
 
-  const renderNativeProposal = ({ item }: { item: Proposal }) => {
+  const renderNativeProposal = ({ item }: { item: GrantProposal }) => {
     const { linked, converted, config, rawStatus } = listPresentation(item);
     const opportunityTitle = item.opportunity?.title || 'Open Initiative';
     const openApplication = () => {

@@ -10,7 +10,7 @@ import { ListScreen } from '@/ui/ListScreen';
 import { Text } from '@/ui/Text';
 
 import { CardTitle, PressableCard } from './CardControl';
-import { proposalCounts } from './fundingCall';
+import { proposalCounts } from './opportunityDraft';
 import type { OpportunityWithProposals } from './proposal';
 import { RecordStatusPill } from './statusTones';
 import { useMyOpportunities } from './useMyOpportunities';
@@ -52,7 +52,7 @@ export default function MyOpportunitiesScreen() {
           </Text>
         </View>
       }
-      renderItem={({ item }) => <FundingCallCard call={item} />}
+      renderItem={({ item }) => <OpportunityReviewCard call={item} />}
       failedTitle="Your funding calls could not be loaded."
       empty={{
         icon: Target,
@@ -65,7 +65,7 @@ export default function MyOpportunitiesScreen() {
   );
 }
 
-function FundingCallCard({ call }: { call: OpportunityWithProposals }) {
+function OpportunityReviewCard({ call }: { call: OpportunityWithProposals }) {
   const { total, needsReview } = proposalCounts(call.proposals);
   const title = call.title ?? '';
   const open = () => router.push(path`/my-opportunities/${call.id}`);

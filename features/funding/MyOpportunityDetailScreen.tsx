@@ -22,13 +22,13 @@ import {
   opportunityKeys,
   sendAwardStep,
 } from './api';
-import { FundingCallProposalCard } from './FundingCallProposalCard';
+import { ReceivedProposalCard } from './ReceivedProposalCard';
 import {
   AWARD_AMOUNT_REFUSED,
   formatAwardAmount,
   readAwardAmount,
   type AwardRequest,
-  type Proposal,
+  type GrantProposal,
 } from './proposal';
 import { RecordLoading, RecordNotFound } from './RecordViews';
 import { RecordStatusPill } from './statusTones';
@@ -75,13 +75,13 @@ export default function MyOpportunityDetailScreen() {
     },
   );
   const runAwardStep = (
-    proposal: Proposal,
+    proposal: GrantProposal,
     request: AwardRequest,
     success: string,
     failedMessage: string,
   ) => awardStep.run(proposal.id ?? '', request, success, failedMessage);
 
-  const handleProposeAward = async (proposal: Proposal) => {
+  const handleProposeAward = async (proposal: GrantProposal) => {
     if (stepRunning.current) return;
     stepRunning.current = true;
     try {
@@ -110,7 +110,7 @@ export default function MyOpportunityDetailScreen() {
     }
   };
 
-  const handleConfirmAward = async (proposal: Proposal) => {
+  const handleConfirmAward = async (proposal: GrantProposal) => {
     if (stepRunning.current) return;
     stepRunning.current = true;
     try {
@@ -153,7 +153,7 @@ export default function MyOpportunityDetailScreen() {
   }
 
   const proposals = call.proposals ?? [];
-  const busyProposal = (proposal: Proposal) =>
+  const busyProposal = (proposal: GrantProposal) =>
     Boolean(proposal.id) && awardStep.isBusy(proposal.id ?? '');
 
   return (
@@ -201,7 +201,7 @@ export default function MyOpportunityDetailScreen() {
         </GlassCard>
       ) : (
         proposals.map((proposal, index) => (
-          <FundingCallProposalCard
+          <ReceivedProposalCard
             key={proposal.id ?? `proposal-${index}`}
             proposal={proposal}
             busy={busyProposal(proposal)}

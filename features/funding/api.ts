@@ -36,7 +36,7 @@ import type {
   GrantAward,
   LinkedProject,
   OpportunityWithProposals,
-  Proposal,
+  GrantProposal,
   ProposalCreateBody,
   ProposalStatusConfig,
   ProposeAwardBody,
@@ -186,7 +186,7 @@ function readLinkedProject(value: unknown): LinkedProject | null {
   return { id: readId(r.id), isMember: readFlag(r.isMember), roleLabel: text(r.roleLabel) };
 }
 
-export function readProposal(value: unknown): Proposal | null {
+export function readProposal(value: unknown): GrantProposal | null {
   const r = readRecord(value);
   if (!r) return null;
   return {
@@ -465,7 +465,7 @@ export async function fetchMyApplications(): Promise<ApplicationsReply> {
   };
 }
 
-export async function fetchProposal(id: string): Promise<Proposal | null> {
+export async function fetchProposal(id: string): Promise<GrantProposal | null> {
   return recordReply((await api.get(path`/api/mobile/proposals/${id}`)).data, readProposal);
 }
 
@@ -476,7 +476,7 @@ export async function submitProposal(
   await api.post('/api/mobile/proposals', body);
 }
 
-type AwardTarget = Pick<Proposal, 'id' | 'award'>;
+type AwardTarget = Pick<GrantProposal, 'id' | 'award'>;
 
 function proposalPath(proposal: AwardTarget): string | null {
   return proposal.id ? path`/api/mobile/proposals/${proposal.id}` : null;

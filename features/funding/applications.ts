@@ -8,19 +8,19 @@ import {
   isConvertedProposal,
   linkedProjectOf,
   type GrantAward,
-  type Proposal,
+  type GrantProposal,
   type LinkedProject,
   type ProposalStatusConfig,
   type TrackedExternalGrant,
 } from './proposal';
 
 export type ApplicationsReply =
-  | Proposal[]
-  | { proposals?: Proposal[] | null; trackedExternalGrants?: TrackedExternalGrant[] | null }
+  | GrantProposal[]
+  | { proposals?: GrantProposal[] | null; trackedExternalGrants?: TrackedExternalGrant[] | null }
   | null
   | undefined;
 
-export type ApplicationLists = { native: Proposal[]; tracked: TrackedExternalGrant[] };
+export type ApplicationLists = { native: GrantProposal[]; tracked: TrackedExternalGrant[] };
 
 /**
  * The two lists after a reply. A bare list is the proposals alone, so the tracked list keeps
@@ -39,7 +39,7 @@ export function applicationListsFrom(
 }
 
 /** How the list card presents a proposal: the service's words unless it became a project. */
-export function listPresentation(proposal: Proposal): {
+export function listPresentation(proposal: GrantProposal): {
   linked: LinkedProject | null;
   converted: boolean;
   config: ProposalStatusConfig | null;
@@ -62,7 +62,7 @@ export function listPresentation(proposal: Proposal): {
 }
 
 /** The detail screen's chip label, tone and help text. */
-export function detailPresentation(proposal: Proposal): {
+export function detailPresentation(proposal: GrantProposal): {
   linked: LinkedProject | null;
   converted: boolean;
   label: string;
@@ -90,12 +90,12 @@ export function detailPresentation(proposal: Proposal): {
 }
 
 /** The list's budget: the ask, else the budget, else the call's budget, else "$0". */
-export function listBudget(proposal: Proposal): string {
+export function listBudget(proposal: GrantProposal): string {
   return proposal.budgetAsk || proposal.budget || proposal.opportunity?.budget || '$0';
 }
 
 /** The detail screen's budget: the budget, else the ask, else "$0 USD". */
-export function detailBudget(proposal: Proposal): string {
+export function detailBudget(proposal: GrantProposal): string {
   return proposal.budget || proposal.budgetAsk || '$0 USD';
 }
 

@@ -42,7 +42,7 @@ export type LinkedProject = {
 };
 
 /** One organisation's application to one funding call. Every key may be missing. */
-export type Proposal = {
+export type GrantProposal = {
   id?: string | null;
   title?: string | null;
   status?: ProposalStatus | (string & {}) | null;
@@ -66,7 +66,7 @@ export type Proposal = {
 
 /** A funding call as its publisher receives it, with the proposals sent to it. */
 export type OpportunityWithProposals = Omit<Opportunity, 'proposals'> & {
-  proposals?: Proposal[] | null;
+  proposals?: GrantProposal[] | null;
 };
 
 /** An external grant the user follows outside the service. */
@@ -118,17 +118,17 @@ export type AwardActionBody =
 export type AwardRequest<B extends AwardActionBody = AwardActionBody> = { path: string; body: B };
 
 /** The funder may offer an award only on an exact "PENDING" or "SHORTLISTED". */
-export function canProposeAward(proposal: Pick<Proposal, 'status'>): boolean {
+export function canProposeAward(proposal: Pick<GrantProposal, 'status'>): boolean {
   return typeof proposal.status === 'string' && AWARD_PROPOSABLE_STATUSES.includes(proposal.status);
 }
 
 /** The funder may confirm once the applicant has accepted. */
-export function canConfirmAward(proposal: Pick<Proposal, 'status'>): boolean {
+export function canConfirmAward(proposal: Pick<GrantProposal, 'status'>): boolean {
   return proposal.status === 'AWARD_ACCEPTED';
 }
 
 /** The applicant may answer an open offer only when the offer itself is there. */
-export function canAnswerAward(proposal: Pick<Proposal, 'status' | 'award'>): boolean {
+export function canAnswerAward(proposal: Pick<GrantProposal, 'status' | 'award'>): boolean {
   return proposal.status === 'AWARD_PROPOSED' && !!proposal.award;
 }
 
@@ -138,7 +138,7 @@ export function canAnswerAward(proposal: Pick<Proposal, 'status' | 'award'>): bo
  * so it does not count as a link.
  */
 export function linkedProjectOf(
-  proposal: Pick<Proposal, 'project' | 'linkedProject'>,
+  proposal: Pick<GrantProposal, 'project' | 'linkedProject'>,
 ): LinkedProject | null {
   if (proposal.linkedProject) return proposal.linkedProject.id ? proposal.linkedProject : null;
   if (proposal.project?.id) return { ...proposal.project, isMember: true, roleLabel: 'Member' };
@@ -147,7 +147,7 @@ export function linkedProjectOf(
 
 /** Converted: the proposal became a project the caller belongs to. */
 export function isConvertedProposal(
-  proposal: Pick<Proposal, 'project' | 'linkedProject'>,
+  proposal: Pick<GrantProposal, 'project' | 'linkedProject'>,
 ): boolean {
   const linked = linkedProjectOf(proposal);
   return !!linked && linked.isMember !== false;
@@ -155,7 +155,7 @@ export function isConvertedProposal(
 
 /** The funder's project link: `project.id`, else `linkedProject.id`, with no membership test. */
 export function proposalProjectId(
-  proposal: Pick<Proposal, 'project' | 'linkedProject'>,
+  proposal: Pick<GrantProposal, 'project' | 'linkedProject'>,
 ): string | null {
   return proposal.project?.id || proposal.linkedProject?.id || null;
 }
@@ -181,13 +181,13 @@ export function toneColors(tone: string | null | undefined): ToneColors {
 }
 
 /** The chip tone on the applicant's screens: green once converted, else the service's tone. */
-export function proposalTone(proposal: Proposal): string {
+export function proposalTone(proposal: GrantProposal): string {
   if (isConvertedProposal(proposal)) return 'green';
   return proposal.statusConfig?.tone || 'gray';
 }
 
 /** The offered amount as the funder's card reads it. */
-export function offeredAmount(proposal: Pick<Proposal, 'award' | 'awardAmount'>): number {
+export function offeredAmount(proposal: Pick<GrantProposal, 'award' | 'awardAmount'>): number {
   const amount = proposal.award?.amount ?? proposal.awardAmount;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { fetchProposal, sendAwardStep } from '../api';
 import ApplicationDetailScreen from '../ApplicationDetailScreen';
-import type { Proposal } from '../proposal';
+import type { GrantProposal } from '../proposal';
 import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
@@ -29,7 +29,7 @@ const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
 const get = fetchProposal as jest.Mock;
 const patch = sendAwardStep as jest.Mock;
 
-const offer: Proposal = {
+const offer: GrantProposal = {
   id: 'prp 1',
   title: 'Mobile Malaria Testing',
   status: 'AWARD_PROPOSED',
@@ -48,7 +48,7 @@ const offer: Proposal = {
   },
 };
 
-async function show(proposal: Proposal) {
+async function show(proposal: GrantProposal) {
   get.mockResolvedValue(proposal);
   render(<ApplicationDetailScreen />);
   await screen.findByText(proposal.title ?? '');
@@ -70,7 +70,7 @@ it('loads by the encoded id and shows the offer with its schedule', async () => 
   expect(screen.getByText('2. Milestone Tranche')).toBeTruthy();
 });
 
-it.each<[string, Proposal]>([
+it.each<[string, GrantProposal]>([
   ['an offer status without an award', { ...offer, award: null }],
   ['an award once accepted', { ...offer, status: 'AWARD_ACCEPTED' }],
 ])('shows no answer buttons for %s', async (_label, proposal) => {
@@ -82,7 +82,7 @@ it('accepts after confirmation and holds both buttons until the reload has arriv
   await show(offer);
   mockDialogs.confirm.mockResolvedValue(true);
   patch.mockResolvedValue(undefined);
-  const reload = deferred<Proposal>();
+  const reload = deferred<GrantProposal>();
   get.mockReturnValueOnce(reload.promise);
 
   fireEvent.press(accept());

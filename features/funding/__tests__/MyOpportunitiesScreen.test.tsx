@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { fetchMyOpportunities } from '../api';
-import { proposalCounts } from '../fundingCall';
+import { proposalCounts } from '../opportunityDraft';
 import MyOpportunitiesScreen from '../MyOpportunitiesScreen';
 
 jest.mock('expo-router', () => ({

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { fetchOpportunityWithProposals, sendAwardStep } from '../api';
 
 import MyOpportunityDetailScreen from '../MyOpportunityDetailScreen';
-import type { OpportunityWithProposals, Proposal } from '../proposal';
+import type { OpportunityWithProposals, GrantProposal } from '../proposal';
 import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
@@ -24,7 +24,7 @@ const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
 const get = fetchOpportunityWithProposals as jest.Mock;
 const patch = sendAwardStep as jest.Mock;
 
-const call = (proposals?: Proposal[]): OpportunityWithProposals => ({
+const call = (proposals?: GrantProposal[]): OpportunityWithProposals => ({
   id: 'opp 7',
   title: 'Community Midwife Scale-Up Grant',
   description: 'Train and retain midwives.',
@@ -35,7 +35,7 @@ const call = (proposals?: Proposal[]): OpportunityWithProposals => ({
 
 /** A deferred reply, so a test can look at the screen while a request is still out. */
 
-async function showCall(proposals?: Proposal[]) {
+async function showCall(proposals?: GrantProposal[]) {
   get.mockResolvedValue(call(proposals));
   render(<MyOpportunityDetailScreen />);
   await screen.findByText('Community Midwife Scale-Up Grant', {}, { timeout: 3000 });
@@ -140,7 +140,7 @@ describe('proposal card by status', () => {
 });
 
 describe('proposing an award', () => {
-  const pending: Proposal = { id: 'p 1', title: 'Mobile Clinics', status: 'PENDING' };
+  const pending: GrantProposal = { id: 'p 1', title: 'Mobile Clinics', status: 'PENDING' };
 
   it('asks for the amount with the proposal’s title', async () => {
     mockDialogs.promptText.mockResolvedValue(null);
@@ -218,7 +218,7 @@ describe('proposing an award', () => {
 });
 
 describe('confirming an award', () => {
-  const accepted: Proposal = {
+  const accepted: GrantProposal = {
     id: 'p2',
     title: 'Cold Chain',
     status: 'AWARD_ACCEPTED',
@@ -240,7 +240,7 @@ describe('confirming an award', () => {
     expect(patch).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Proposal, object]>([
+  it.each<[string, GrantProposal, object]>([
     [
       'with the award id',
       accepted,

@@ -7,7 +7,7 @@ import {
   trackedGrantTarget,
   type ApplicationLists,
 } from '../applications';
-import type { Proposal } from '../proposal';
+import type { GrantProposal } from '../proposal';
 
 const before: ApplicationLists = {
   native: [{ id: 'old' }],
@@ -41,7 +41,7 @@ describe('applicationListsFrom', () => {
 });
 
 describe('status presentation', () => {
-  it.each<[string, Proposal, { label: string; tone: string; help: string | null }]>([
+  it.each<[string, GrantProposal, { label: string; tone: string; help: string | null }]>([
     [
       'the service’s words',
       {
@@ -93,7 +93,7 @@ describe('status presentation', () => {
 });
 
 describe('budgets', () => {
-  it.each<[Proposal, string, string]>([
+  it.each<[GrantProposal, string, string]>([
     [{ budgetAsk: 'Ask', budget: 'Budget' }, 'Ask', 'Budget'],
     [{ budget: 'Budget' }, 'Budget', 'Budget'],
     [{ opportunity: { budget: '$1M' } }, '$1M', '$0 USD'],

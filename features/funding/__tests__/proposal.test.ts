@@ -9,7 +9,7 @@ import {
   proposalTone,
   readAwardAmount,
   toneColors,
-  type Proposal,
+  type GrantProposal,
 } from '../proposal';
 import {
   buildAcceptAwardRequest,
@@ -18,8 +18,8 @@ import {
   buildProposeAwardRequest,
 } from '../api';
 
-const withAward: Proposal = { id: 'p 1/x', award: { id: 'awd-9', amount: 5 } };
-const withoutAward: Proposal = { id: 'p-2' };
+const withAward: GrantProposal = { id: 'p 1/x', award: { id: 'awd-9', amount: 5 } };
+const withoutAward: GrantProposal = { id: 'p-2' };
 
 describe('award step requests', () => {
   it('puts the proposal id in the path as one encoded segment', () => {
@@ -96,7 +96,7 @@ describe('who may take the funder’s steps', () => {
 });
 
 describe('linked project and conversion', () => {
-  it.each<[string, Proposal, { id?: string; roleLabel?: string } | null, boolean]>([
+  it.each<[string, GrantProposal, { id?: string; roleLabel?: string } | null, boolean]>([
     ['nothing', {}, null, false],
     ['project only', { project: { id: 'prj-1' } }, { id: 'prj-1', roleLabel: 'Member' }, true],
     [
@@ -145,7 +145,7 @@ describe('status chip colours', () => {
 });
 
 describe('offered amount on the funder’s card', () => {
-  it.each<[Proposal, number]>([
+  it.each<[GrantProposal, number]>([
     [{ award: { amount: 50000 }, awardAmount: 1 }, 50000],
     [{ award: { id: 'a' }, awardAmount: 75000 }, 75000],
     [{}, 0],

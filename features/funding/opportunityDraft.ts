@@ -1,5 +1,5 @@
 import type { OpportunityCreateBody, OpportunityDonorType } from './opportunity';
-import type { Proposal } from './proposal';
+import type { GrantProposal } from './proposal';
 
 /** Donor categories offered when publishing a call; "Unspecified" is sent as null. */
 export const DONOR_TYPES = [
@@ -66,7 +66,7 @@ export function buildOpportunityCreateBody(draft: OpportunityDraft): Opportunity
 }
 
 /** How many proposals a call has and how many still wait for review (exactly "PENDING"). */
-export function proposalCounts(proposals: Pick<Proposal, 'status'>[] | null | undefined): {
+export function proposalCounts(proposals: Pick<GrantProposal, 'status'>[] | null | undefined): {
   total: number;
   needsReview: number;
 } {

@@ -14,7 +14,7 @@ import {
   formatAwardAmount,
   offeredAmount,
   proposalProjectId,
-  type Proposal,
+  type GrantProposal,
 } from './proposal';
 import { RecordStatusPill } from './statusTones';
 
@@ -22,17 +22,17 @@ const PURPLE = { ...toneOfHue('#7e22ce'), fill: '#7e22ce' };
 const GREEN = { ...TONES.primary, fill: COLORS.primary };
 
 type Props = {
-  proposal: Proposal;
+  proposal: GrantProposal;
   /** This proposal's award step is running: its award buttons show a spinner. */
   busy: boolean;
   /** Some award step is running: every award button waits for it and its reload. */
   awardLocked: boolean;
-  onProposeAward: (proposal: Proposal) => void;
-  onConfirmAward: (proposal: Proposal) => void;
+  onProposeAward: (proposal: GrantProposal) => void;
+  onConfirmAward: (proposal: GrantProposal) => void;
 };
 
 /** A proposal a funding call received, with the funder's award steps for its status. */
-export function FundingCallProposalCard({
+export function ReceivedProposalCard({
   proposal,
   busy,
   awardLocked,
