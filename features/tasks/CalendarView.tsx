@@ -72,7 +72,15 @@ export function CalendarView({ ws }: { ws: TasksWorkspace }) {
                 {String(cell.day)}
               </Text>
               <View style={styles.dots}>
-                {byDay.has(cell.key) ? <View style={[styles.dot, styles.taskDot]} /> : null}
+                {byDay.has(cell.key) ? (
+                  <View
+                    style={[
+                      styles.dot,
+                      styles.taskDot,
+                      cell.key === selectedDay && styles.onSelected,
+                    ]}
+                  />
+                ) : null}
                 {milestoneDays.has(cell.key) ? (
                   <View style={[styles.dot, { backgroundColor: MILESTONE_RED }]} />
                 ) : null}
@@ -127,6 +135,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 2, height: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   taskDot: { backgroundColor: COLORS.primary },
+  onSelected: { backgroundColor: COLORS.primaryFg },
   agendaRow: {
     flexDirection: 'row',
     alignItems: 'center',
