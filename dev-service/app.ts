@@ -13,6 +13,7 @@ import { appPageHeaders, serviceOriginOf } from './pagePolicy';
 import { registerAuth, resolveUser } from './routes/auth';
 import { registerCalendar } from './routes/calendar';
 import { registerConsortia } from './routes/consortia';
+import { registerConsortiumGovernance } from './routes/consortiumGovernance';
 import { registerFunding } from './routes/funding';
 import { registerFundingTemplates } from './routes/fundingTemplates';
 import { registerHome } from './routes/home';
@@ -20,6 +21,7 @@ import { registerInbox } from './routes/inbox';
 import { registerModeration } from './routes/moderation';
 import { registerOrganizations } from './routes/organizations';
 import { registerProfiles } from './routes/profiles';
+import { registerProjectNeeds } from './routes/projectNeeds';
 import { registerProjects } from './routes/projects';
 import { registerSearch } from './routes/search';
 import { registerTasks } from './routes/tasks';
@@ -47,6 +49,7 @@ export function createStandIn(options: AppOptions = {}) {
   registerOrganizations(app);
   registerProfiles(app);
   registerProjects(app);
+  registerProjectNeeds(app);
   registerTasks(app);
   registerFunding(app);
   registerFundingTemplates(app);
@@ -55,6 +58,7 @@ export function createStandIn(options: AppOptions = {}) {
   registerCalendar(app);
   registerSearch(app);
   registerConsortia(app);
+  registerConsortiumGovernance(app);
   registerModeration(app);
 
   app.all('/api/*', (c) => c.json({ error: 'No such endpoint.' }, 404));

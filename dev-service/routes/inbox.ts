@@ -18,6 +18,7 @@ import {
   type ConversationRecord,
   type MessageRecord,
 } from '../seed/inbox';
+import { threadReaders } from './consortiumGovernance';
 
 export const inboxArea = defineArea('inbox', () => {
   const now = new Date();
@@ -94,7 +95,8 @@ function conversationList(db: Db, user: UserRecord) {
 function resolveConversation(db: Db, user: UserRecord, id: string, create: boolean) {
   const byId = inboxArea.state(db).conversations.find((c) => c.id === id);
   if (byId) {
-    return isParticipant(byId, user.id)
+    const readers = byId.entityId ? threadReaders(db, byId) : byId.participantIds;
+    return readers.includes(user.id)
       ? { conversation: byId }
       : { status: 403 as const, error: 'Only participants can open this conversation.' };
   }

@@ -4,6 +4,12 @@
  * every status and a draft budget; Wanjiru Kamau's other two consortia show a budget under vote
  * and an approved (locked) one.
  */
+import {
+  mekongAgreements,
+  mekongBallots,
+  mekongDraft,
+  mekongMeetingUnderWay,
+} from './consortiumGovernance';
 import { dayFrom } from './funding';
 
 export type ConsortiumMemberRecord = {
@@ -348,6 +354,7 @@ const mekong: Seed = (today) => {
         notes: 'Agreed the lead applicant and the work package leads.',
         createdAt: at(today, -25, 10),
       },
+      mekongMeetingUnderWay(today),
     ],
     documents: [
       {
@@ -366,9 +373,10 @@ const mekong: Seed = (today) => {
           },
         ],
       },
+      ...mekongAgreements(today),
     ],
-    proposals: [],
-    applicationDraft: null,
+    proposals: mekongBallots(today),
+    applicationDraft: mekongDraft(),
   };
 };
 

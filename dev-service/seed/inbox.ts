@@ -8,6 +8,8 @@ export type ConversationRecord = {
   /** Two people for a one-to-one chat; more for a group. */
   participantIds: string[];
   group?: boolean;
+  /** A consortium's thread: its readers are the consortium's members, not `participantIds`. */
+  entityId?: string;
 };
 
 export type MessageRecord = {
@@ -33,6 +35,7 @@ export function seedConversations(): ConversationRecord[] {
       id: 'conv-mekong-coalition',
       participantIds: ['usr-recipient-1', 'usr-recipient-2', 'usr-funder-1'],
       group: true,
+      entityId: 'cons-mekong',
     },
   ];
 }
