@@ -1,14 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ArrowUpRight, Briefcase, Check, CheckCircle, Sparkles } from 'lucide-react-native';
+import { ArrowUpRight, Briefcase, CheckCircle } from 'lucide-react-native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
 import { firstParam } from '@/lib/params';
 import { apiErrorMessage } from '@/session/api';
 import { path } from '@/session/paths';
 import { useServiceAction, useServiceRecord } from '@/session/useService';
-import { COLORS, FONTS, RADIUS, SPACING, TONES } from '@/theme';
+import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { useConfirm } from '@/ui/confirm';
 import { Control } from '@/ui/Control';
 import { FailedView } from '@/ui/FailedView';
@@ -25,7 +25,7 @@ import {
   proposalKeys,
   sendAwardStep,
 } from './api';
-import { awardCurrency, detailBudget, detailPresentation, formatAwardAmount } from './applications';
+import { detailBudget, detailPresentation } from './applications';
 import {
   canAnswerAward,
   toneColors,
@@ -33,11 +33,11 @@ import {
   type GrantAward,
   type GrantProposal,
 } from './proposal';
+import { AwardOfferCard } from './AwardOfferCard';
 import { RecordLoading, RecordNotFound } from './RecordViews';
 import { PROPOSAL_TONES, ProposalStatusPill } from './statusTones';
 
-const GREEN = '#157347';
-const PURPLE = '#7e22ce';
+const GREEN = COLORS.primary;
 
 const BACK = { label: 'Back', fallback: '/my-applications' };
 
@@ -152,9 +152,11 @@ export default function ApplicationDetailScreen() {
         <View style={styles.projectCard}>
           <View style={styles.rowGap}>
             <Briefcase size={18} color={GREEN} />
-            <Text style={styles.projectTitle}>Active Project Workspace</Text>
+            <Text variant="subheading" color={GREEN}>
+              Active Project Workspace
+            </Text>
           </View>
-          <Text style={styles.projectText}>
+          <Text variant="small" color={GREEN}>
             {`You are part of this project (${linked.roleLabel || 'Member'})`}
           </Text>
           <Control
@@ -171,7 +173,7 @@ export default function ApplicationDetailScreen() {
       ) : null}
 
       {award ? (
-        <AwardOffer
+        <AwardOfferCard
           award={award}
           busy={busy}
           onAccept={() => void handleAcceptAward(proposal)}
@@ -183,9 +185,11 @@ export default function ApplicationDetailScreen() {
         <View style={styles.acceptedCard}>
           <View style={styles.rowGap}>
             <CheckCircle size={18} color={GREEN} />
-            <Text style={styles.acceptedTitle}>Award Accepted</Text>
+            <Text variant="subheading" color={GREEN}>
+              Award Accepted
+            </Text>
           </View>
-          <Text style={styles.acceptedText}>
+          <Text variant="small">
             You accepted the grant award offer. The funder has been notified to confirm and launch
             your project workspace.
           </Text>
@@ -214,12 +218,16 @@ export default function ApplicationDetailScreen() {
       ) : null}
 
       <GlassCard style={styles.facts}>
-        <Text style={styles.factLabel}>REQUESTED BUDGET</Text>
-        <Text style={styles.factValue}>{detailBudget(proposal)}</Text>
+        <Text variant="overline" tone="faint">
+          REQUESTED BUDGET
+        </Text>
+        <Text variant="subheading">{detailBudget(proposal)}</Text>
         {proposal.timeline ? (
           <>
-            <Text style={[styles.factLabel, styles.factGap]}>TIMELINE</Text>
-            <Text style={styles.factValue}>{proposal.timeline}</Text>
+            <Text variant="overline" tone="faint" style={styles.factGap}>
+              TIMELINE
+            </Text>
+            <Text variant="subheading">{proposal.timeline}</Text>
           </>
         ) : null}
       </GlassCard>
@@ -234,12 +242,12 @@ export default function ApplicationDetailScreen() {
         >
           <GlassCard style={styles.target}>
             <View style={styles.targetHead}>
-              <Text style={styles.factLabel}>APPLICATION TARGET</Text>
+              <Text variant="overline" tone="faint">
+                APPLICATION TARGET
+              </Text>
               <ArrowUpRight size={16} color={COLORS.primary} />
             </View>
-            <Text style={styles.targetTitle}>
-              {proposal.opportunity.title || 'Funding Initiative'}
-            </Text>
+            <Text variant="subheading">{proposal.opportunity.title || 'Funding Initiative'}</Text>
             <Text variant="small" tone="muted">
               Tap to review funding call guidelines
             </Text>
@@ -248,188 +256,42 @@ export default function ApplicationDetailScreen() {
       ) : null}
 
       <GlassCard style={styles.pitch}>
-        <Text style={styles.pitchHeading}>Executive Summary & Pitch</Text>
-        <Text style={styles.pitchText}>
-          {proposal.summary || proposal.pitch || 'No proposal text available.'}
-        </Text>
+        <Text variant="subheading">Executive Summary & Pitch</Text>
+        <Text>{proposal.summary || proposal.pitch || 'No proposal text available.'}</Text>
       </GlassCard>
     </Screen>
   );
 }
 
-function AwardOffer({
-  award,
-  busy,
-  onAccept,
-  onDecline,
-}: {
-  award: GrantAward;
-  busy: boolean;
-  onAccept: () => void;
-  onDecline: () => void;
-}) {
-  const currency = awardCurrency(award);
-  const tranches = Array.isArray(award.tranches) ? award.tranches : [];
-  return (
-    <View style={styles.offerCard}>
-      <View style={styles.rowGap}>
-        <Sparkles size={18} color={PURPLE} />
-        <Text style={styles.offerTitle}>Grant Award Offered!</Text>
-      </View>
-      <Text style={styles.offerText}>
-        {'The funder has proposed a grant award of '}
-        <Text style={styles.bold}>{`${currency} ${formatAwardAmount(award.amount)}`}</Text>
-        {' for this proposal. Please review and accept to proceed.'}
-      </Text>
-      {tranches.length > 0 ? (
-        <View style={styles.schedule}>
-          <Text style={styles.scheduleHeading}>
-            {`Disbursement Schedule (${tranches.length} Tranches):`.toUpperCase()}
-          </Text>
-          {tranches.map((tranche, i) => (
-            <View key={tranche.id ?? `tranche-${i}`} style={styles.trancheRow}>
-              <Text style={styles.trancheTitle}>
-                {`${i + 1}. ${tranche.title || 'Milestone Tranche'}`}
-              </Text>
-              <Text style={styles.trancheAmount}>
-                {`${currency} ${formatAwardAmount(tranche.amount)}`}
-              </Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.offerButtons}>
-        <Control
-          label="Accept Grant Award"
-          state={{ disabled: busy, busy }}
-          onPress={onAccept}
-          style={[styles.acceptButton, busy && styles.dimmed]}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={COLORS.primaryFg} />
-          ) : (
-            <>
-              <Check size={16} color={COLORS.primaryFg} />
-              <Text variant="label" tone="inverse">
-                Accept Grant Award
-              </Text>
-            </>
-          )}
-        </Control>
-        <Control
-          state={{ disabled: busy }}
-          onPress={onDecline}
-          style={[styles.declineButton, busy && styles.dimmed]}
-        >
-          <Text variant="label" color={PURPLE}>
-            Decline
-          </Text>
-        </Control>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  muted: { fontFamily: FONTS.body, fontSize: 13, color: COLORS.textMuted },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: SPACING.md,
-    paddingHorizontal: SPACING.md,
-    paddingVertical: SPACING.sm,
-  },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  backText: { fontFamily: FONTS.semiBold, fontSize: 15, color: COLORS.text },
   content: { padding: SPACING.md, gap: SPACING.md, paddingBottom: 60 },
   rowGap: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   projectCard: {
     gap: SPACING.sm,
     padding: SPACING.md,
     borderRadius: RADIUS.lg,
-    backgroundColor: '#f0fdf4',
+    backgroundColor: TONES.primary.bg,
     borderWidth: 1,
-    borderColor: '#bbf7d0',
+    borderColor: TONES.primary.border,
   },
-  projectTitle: { fontFamily: FONTS.bold, fontSize: 15, color: GREEN },
-  projectText: { fontFamily: FONTS.body, fontSize: 13, color: GREEN },
   projectButton: {
     alignItems: 'center',
     paddingVertical: 11,
     borderRadius: RADIUS.md,
     backgroundColor: GREEN,
   },
-  projectButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: '#ffffff' },
-  offerCard: {
-    gap: SPACING.sm,
-    padding: SPACING.md,
-    borderRadius: RADIUS.lg,
-    backgroundColor: '#faf5ff',
-    borderWidth: 1,
-    borderColor: '#e9d5ff',
-  },
-  offerTitle: { fontFamily: FONTS.bold, fontSize: 16, color: PURPLE },
-  offerText: { fontFamily: FONTS.body, fontSize: 14, lineHeight: 20, color: COLORS.text },
-  bold: { fontFamily: FONTS.bold },
-  schedule: {
-    gap: 6,
-    padding: 12,
-    borderRadius: RADIUS.md,
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#e9d5ff',
-  },
-  scheduleHeading: { fontFamily: FONTS.bold, fontSize: 11, letterSpacing: 0.5, color: PURPLE },
-  trancheRow: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACING.sm },
-  trancheTitle: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, color: COLORS.text },
-  trancheAmount: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.text },
-  offerButtons: { flexDirection: 'row', gap: SPACING.sm, marginTop: 4 },
-  acceptButton: {
-    flex: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: RADIUS.md,
-    backgroundColor: PURPLE,
-  },
-  acceptText: { fontFamily: FONTS.bold, fontSize: 14, color: '#ffffff' },
-  declineButton: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    borderRadius: RADIUS.md,
-    borderWidth: 1,
-    borderColor: '#d8b4fe',
-    backgroundColor: '#ffffff',
-  },
-  declineText: { fontFamily: FONTS.bold, fontSize: 14, color: PURPLE },
-  dimmed: { opacity: 0.6 },
   acceptedCard: {
     gap: 6,
     padding: SPACING.md,
     borderRadius: RADIUS.lg,
-    backgroundColor: '#f0fdf4',
+    backgroundColor: TONES.primary.bg,
     borderWidth: 1,
-    borderColor: '#bbf7d0',
+    borderColor: TONES.primary.border,
   },
-  acceptedTitle: { fontFamily: FONTS.bold, fontSize: 15, color: GREEN },
-  acceptedText: { fontFamily: FONTS.body, fontSize: 13, lineHeight: 19, color: COLORS.text },
-  title: { fontFamily: FONTS.extraBold, fontSize: 22, color: COLORS.text },
   helpBox: { padding: 12, borderRadius: RADIUS.md, borderWidth: 1 },
-  helpText: { fontFamily: FONTS.medium, fontSize: 13, lineHeight: 19 },
   facts: { gap: 4 },
-  factLabel: { fontFamily: FONTS.bold, fontSize: 11, letterSpacing: 0.6, color: COLORS.textSubtle },
-  factValue: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text },
   factGap: { marginTop: SPACING.sm },
   target: { gap: 4 },
   targetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  targetTitle: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
   pitch: { gap: SPACING.sm },
-  pitchHeading: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text },
-  pitchText: { fontFamily: FONTS.body, fontSize: 14, lineHeight: 21, color: COLORS.text },
 });
