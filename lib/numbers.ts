@@ -35,3 +35,19 @@ export function parseStrictInteger(text: string | null | undefined, min = 0): nu
   const n = exact(Number(t));
   return n !== null && n >= min ? n : null;
 }
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Any decimal number as a whole text, blanks around it ignored: a sign, a point and an exponent
+ * are allowed ("-5", "2.5", "1e3"); "1,000", "$500" or "ten" are none. For amounts a service
+ * range-checks itself, where a sign must reach it rather than be refused here.
+ */
+export function parseDecimal(text: string | null | undefined): number | null {
+  const t = (text ?? '').trim();
+  if (!DECIMAL.test(t)) return null;
+  const value = Number(t);
+  return Number.isFinite(value) && Math.abs(Math.trunc(value)) <= Number.MAX_SAFE_INTEGER
+    ? value
+    : null;
+}

@@ -4,6 +4,7 @@
  * them the projects hold every lifecycle status. Milestone dates are placed around the day the
  * stand-in starts, so one is overdue and one still ahead whenever it runs.
  */
+import { coldChainNeeds } from './projectNeeds';
 
 /** A member's place on a project; the owner is listed too, as "OWNER". */
 export type MemberRecord = { id: string; userId: string; role: string; joinedAt: string };
@@ -172,32 +173,7 @@ export function seedProjects(now: Date): ProjectRecord[] {
           createdAt: '2026-02-01T09:00:00.000Z',
         },
       ],
-      needs: [
-        {
-          id: 'need-coldchain-funding',
-          category: 'FUNDING',
-          title: 'Second wave of refrigerators',
-          description: 'Units and installation for the remaining 24 posts.',
-          priority: 'HIGH',
-          status: 'PARTIAL',
-          amountTarget: 90000,
-          amountPledged: 30000,
-          currency: 'USD',
-          neededBy: seedDay(now, 90),
-          createdAt: '2026-03-01T09:00:00.000Z',
-        },
-        {
-          id: 'need-coldchain-transport',
-          category: 'IN_KIND',
-          title: '4x4 transport for installation teams',
-          priority: 'MEDIUM',
-          status: 'OPEN',
-          quantity: 2,
-          unit: 'vehicles',
-          neededBy: null,
-          createdAt: '2026-03-02T09:00:00.000Z',
-        },
-      ],
+      needs: coldChainNeeds((offset) => seedDay(now, offset)),
       reports: [
         {
           id: 'rpt-coldchain-q1',

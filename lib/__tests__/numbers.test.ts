@@ -1,4 +1,4 @@
-import { parseAmount, parseStrictInteger, parseStrictNumber } from '../numbers';
+import { parseAmount, parseDecimal, parseStrictInteger, parseStrictNumber } from '../numbers';
 
 describe('parseAmount', () => {
   it.each([
@@ -47,5 +47,25 @@ describe('parseStrictNumber and parseStrictInteger', () => {
   it('holds an integer to its minimum', () => {
     expect(parseStrictInteger('0', 1)).toBeNull();
     expect(parseStrictInteger('1', 1)).toBe(1);
+  });
+});
+
+describe('parseDecimal', () => {
+  it.each([
+    [' 50000 ', 50000],
+    ['1e3', 1000],
+    ['-5', -5],
+    ['+2.5', 2.5],
+    ['.5', 0.5],
+    ['0', 0],
+    ['1,000', null],
+    ['ten', null],
+    ['$500', null],
+    ['', null],
+    ['1e400', null],
+    ['12345678901234567890', null],
+    ['0x10', null],
+  ])('reads %p as %p', (typed, value) => {
+    expect(parseDecimal(typed)).toBe(value);
   });
 });
