@@ -22,7 +22,6 @@ import { registerModeration } from './routes/moderation';
 import { registerOrganizations } from './routes/organizations';
 import { registerProfiles } from './routes/profiles';
 import { registerProjectNeeds } from './routes/projectNeeds';
-import { registerProjectNeeds } from './routes/projectNeeds';
 import { registerProjects } from './routes/projects';
 import { registerSearch } from './routes/search';
 import { registerTasks } from './routes/tasks';
@@ -50,7 +49,6 @@ export function createStandIn(options: AppOptions = {}) {
   registerOrganizations(app);
   registerProfiles(app);
   registerProjects(app);
-  registerProjectNeeds(app);
   registerProjectNeeds(app);
   registerTasks(app);
   registerFunding(app);
