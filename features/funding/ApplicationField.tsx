@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
 
 type Props = Omit<TextInputProps, 'style'> & {
   label: string;
@@ -36,7 +36,7 @@ export function ApplicationField({ label, aside, lines, multiline, ...rest }: Pr
 const styles = StyleSheet.create({
   field: { gap: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: FONTS.semiBold, fontSize: 13, color: COLORS.text },
+  label: { ...TYPE.small, color: COLORS.text },
   input: {
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -44,8 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     paddingHorizontal: SPACING.md,
     paddingVertical: 12,
-    fontFamily: FONTS.body,
-    fontSize: 15,
+    ...TYPE.subheading,
     lineHeight: LINE_HEIGHT,
     color: COLORS.text,
   },

@@ -1,7 +1,7 @@
 import { Check, RotateCcw, SlidersHorizontal, X } from 'lucide-react-native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING, toneOfHue } from '@/theme';
+import { COLORS, RADIUS, SPACING, TONES, TYPE, toneOfHue } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: FONTS.bold, fontSize: 10, color: COLORS.primaryFg },
+  badgeText: { ...TYPE.overline, color: COLORS.primaryFg },
   pillRow: { paddingHorizontal: SPACING.md, gap: SPACING.sm, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
@@ -253,17 +253,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: RADIUS.full,
-    backgroundColor: 'rgba(21, 115, 71, 0.08)',
+    backgroundColor: TONES.primary.bg,
     borderWidth: 1,
-    borderColor: 'rgba(21, 115, 71, 0.2)',
+    borderColor: TONES.primary.border,
   },
-  pillText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primary },
+  pillText: { ...TYPE.caption, color: COLORS.primary },
   clearPill: { backgroundColor: ROSE.bg, borderColor: ROSE.border },
   // The rose's darker shade, so the small text reads on its tint.
   clearText: { color: ROSE.text },
   subtitle: {
-    fontFamily: FONTS.body,
-    fontSize: 13,
+    ...TYPE.small,
     color: COLORS.textMuted,
     marginTop: -SPACING.sm,
     marginBottom: SPACING.sm,
@@ -273,12 +272,11 @@ const styles = StyleSheet.create({
   section: { gap: SPACING.sm },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionLabel: {
-    fontFamily: FONTS.bold,
-    fontSize: 11,
+    ...TYPE.overline,
     letterSpacing: 0.8,
     color: COLORS.textMuted,
   },
-  resetLink: { fontFamily: FONTS.semiBold, fontSize: 12, color: ROSE.text },
+  resetLink: { ...TYPE.caption, color: ROSE.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {
     flexDirection: 'row',
@@ -292,8 +290,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
   },
   chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontFamily: FONTS.medium, fontSize: 12, color: COLORS.textMuted },
-  chipTextSelected: { fontFamily: FONTS.bold, color: COLORS.primaryFg },
+  chipText: { ...TYPE.caption, color: COLORS.textMuted },
+  chipTextSelected: { fontFamily: TYPE.label.fontFamily, color: COLORS.primaryFg },
   footer: {
     flexDirection: 'row',
     gap: SPACING.sm,
@@ -310,7 +308,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  resetAllText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
+  resetAllText: { ...TYPE.label, color: COLORS.text },
   showResults: {
     flex: 2,
     alignItems: 'center',
@@ -319,5 +317,5 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.primary,
   },
-  showResultsText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.primaryFg },
+  showResultsText: { ...TYPE.label, color: COLORS.primaryFg },
 });

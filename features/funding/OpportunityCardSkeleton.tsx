@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { SPACING } from '@/theme';
+import { COLORS, SPACING } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 
 const DARK = '#cbd5e1';
-const LIGHT = '#e2e8f0';
+const LIGHT = COLORS.border;
 // The web has no native animation driver; asking for it there only prints a warning.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lines: { gap: 6 },
   facts: { flexDirection: 'row', gap: SPACING.sm },
-  footer: { borderTopWidth: 1, borderTopColor: '#e2e8f0', paddingTop: SPACING.sm + 2 },
+  footer: { borderTopWidth: 1, borderTopColor: COLORS.border, paddingTop: SPACING.sm + 2 },
 });
