@@ -18,7 +18,7 @@ type Props = {
  * the hue's darker shade where white on the hue itself would not read.
  */
 export function StagePill({ label, color, selected, onPress, disabled, busy }: Props) {
-  const fill = readableText(color, '#ffffff');
+  const fill = readableText(color, COLORS.surface);
   return (
     <Control
       role="radio"

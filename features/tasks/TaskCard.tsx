@@ -9,7 +9,7 @@ import {
 } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
 
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: RADIUS.full,
-    backgroundColor: '#fef2f2',
+    backgroundColor: TONES.danger.bg,
   },
   counters: { flexDirection: 'row', gap: SPACING.sm },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 3 },
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.sm,
     backgroundColor: COLORS.surfaceHigh,
   },
-  dueLate: { backgroundColor: '#fef2f2' },
+  dueLate: { backgroundColor: TONES.danger.bg },
   bold: { fontWeight: '700' },
   advance: {
     position: 'absolute',
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
     bottom: 8,
     padding: 6,
     borderRadius: RADIUS.full,
-    backgroundColor: '#f0fdf4',
+    backgroundColor: TONES.primary.bg,
   },
 });

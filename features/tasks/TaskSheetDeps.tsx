@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  chosen: { borderColor: COLORS.primary, backgroundColor: '#f0fdf4' },
+  chosen: { borderColor: COLORS.primary, backgroundColor: TONES.primary.bg },
 });

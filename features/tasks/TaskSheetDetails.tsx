@@ -1,7 +1,7 @@
 import { AlertTriangle, X } from 'lucide-react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
 
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: RADIUS.md,
     borderWidth: 1,
-    borderColor: '#fecaca',
-    backgroundColor: '#fef2f2',
+    borderColor: TONES.danger.border,
+    backgroundColor: TONES.danger.bg,
   },
   footer: { gap: SPACING.sm, marginTop: SPACING.sm },
   delete: {
