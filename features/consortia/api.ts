@@ -3,8 +3,11 @@
  * above meets a null where a record should be.
  */
 import type { Opportunity } from '@/features/funding/opportunity';
+import { readHistory } from '@/features/inbox/api';
+import type { ConversationMessage } from '@/features/inbox/conversations';
 import {
   listFrom,
+  MalformedReplyError,
   readId,
   readList,
   readOptionalNumber,
@@ -15,10 +18,18 @@ import {
   type Json,
 } from '@/lib/readers';
 import { api } from '@/session/api';
-import { buildUriQuery, path } from '@/session/paths';
+import { buildQuery, buildUriQuery, path } from '@/session/paths';
 import type { UserSummary } from '@/session/types';
 
 import type { BudgetLine } from './budget';
+import {
+  readApplicationDraft,
+  readDocument,
+  readMeeting,
+  readProposal,
+  readProposalsReply,
+} from './recordReaders';
+import type { GovernanceProposalsResponse, VoteValue } from './governance';
 import type { ConsortiumManagementAction } from './management';
 import type { ConsortiumMember, LoadedConsortium, OrganizationSummary } from './model';
 import type { WorkItem, WorkItemSubtask, WorkPackage } from './workPlan';
@@ -30,6 +41,8 @@ export const consortiumKeys = {
   detail: (id: string) => ['consortia', 'detail', id] as const,
   // One per picker: its search text lives with it, and so do its results.
   eligible: (picker: string) => ['consortia', 'eligible', picker] as const,
+  proposals: (id: string) => ['consortia', 'proposals', id] as const,
+  chat: (id: string) => ['consortia', 'chat', id] as const,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -157,11 +170,6 @@ function readBudgetLine(value: unknown): BudgetLine | null {
   }));
 }
 
-/** Records the remaining sections read further themselves; each needs an id. */
-function readKeyedRecord(value: unknown): ({ id: string } & Json) | null {
-  return withId(value, (r, id) => ({ ...r, id }));
-}
-
 export function readConsortium(value: unknown): LoadedConsortium | null {
   return withId(value, (r, id) => ({
     id,
@@ -171,7 +179,7 @@ export function readConsortium(value: unknown): LoadedConsortium | null {
     isConsortiumAdmin: typeof r.isConsortiumAdmin === 'boolean' ? r.isConsortiumAdmin : null,
     members: readList(r.members, readMember),
     maxMembers: readOptionalNumber(r.maxMembers) ?? null,
-    proposals: readList(r.proposals, readKeyedRecord),
+    proposals: readList(r.proposals, readProposal),
     votingRules: nullableText(r.votingRules),
     opportunityId: readId(r.opportunityId),
     opportunity: readOpportunity(r.opportunity),
@@ -183,9 +191,9 @@ export function readConsortium(value: unknown): LoadedConsortium | null {
     budgetStatus: nullableText(r.budgetStatus),
     budgetLines: readList(r.budgetLines, readBudgetLine),
     organizations: readList(r.organizations, readOrganizationSummary),
-    meetings: readList(r.meetings, readKeyedRecord),
-    documents: readList(r.documents, readKeyedRecord),
-    applicationDraft: readRecord(r.applicationDraft),
+    meetings: readList(r.meetings, readMeeting),
+    documents: readList(r.documents, readDocument),
+    applicationDraft: readApplicationDraft(r.applicationDraft),
   }));
 }
 
@@ -256,4 +264,56 @@ export async function sendManagementAction(
   action: ConsortiumManagementAction,
 ): Promise<void> {
   await api.post(path`/api/mobile/consortia/${consortiumId}/management`, action);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Ballots and the group thread
+
+const proposalsPath = (id: string) => path`/api/mobile/consortia/${id}/proposals`;
+
+/** The ballots, the user's voting organisations and the rule; a reply that is no record fails. */
+export async function fetchGovernanceProposals(id: string): Promise<GovernanceProposalsResponse> {
+  const { data } = await api.get(proposalsPath(id));
+  if (!readRecord(data)) throw new MalformedReplyError();
+  return readProposalsReply(data);
+}
+
+export type NewGovernanceProposal = { title: string; description: string; type: string };
+
+export async function fileGovernanceProposal(
+  id: string,
+  body: NewGovernanceProposal,
+): Promise<void> {
+  await api.post(proposalsPath(id), body);
+}
+
+export type GovernanceVoteBody = {
+  proposalId: string;
+  organizationId: string;
+  vote: VoteValue;
+};
+
+export async function castGovernanceVote(id: string, body: GovernanceVoteBody): Promise<void> {
+  await api.post(proposalsPath(id), { action: 'VOTE', ...body });
+}
+
+/**
+ * The consortium's thread and its messages: the first conversation the lookup names, looked up
+ * afresh each time. Null when the service has no thread yet (the list shown then stays).
+ */
+export async function fetchConsortiumChat(id: string): Promise<ConversationMessage[] | null> {
+  const lookup = await api.get(
+    `/api/mobile/messaging/conversations?${buildQuery([['entityId', id]])}`,
+  );
+  const empty = lookup.data === '' || lookup.data === null || lookup.data === undefined;
+  const threads = empty ? [] : requireList(lookup.data, (t) => readId(readRecord(t)?.id));
+  const thread = threads[0];
+  if (!thread) return null;
+  const { data } = await api.get(path`/api/mobile/messages/${thread}`);
+  return readHistory(data);
+}
+
+/** A message to the consortium (not to the thread), with the text as typed. */
+export async function sendConsortiumMessage(id: string, content: string): Promise<void> {
+  await api.post('/api/mobile/messaging/send', { entityId: id, content, type: 'CONSORTIUM' });
 }

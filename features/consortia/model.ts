@@ -10,9 +10,14 @@ import { parseStrictInteger } from '@/lib/numbers';
 import type { CurrentUser, UserSummary } from '@/session/types';
 
 import type { BudgetLine } from './budget';
+import type { ConsortiumDocument } from './documents';
+import type { GovernanceProposal } from './governance';
+import type { JointApplicationDraft } from './jointApplication';
+import type { ConsortiumMeeting } from './meetings';
 import type { WorkPackage } from './workPlan';
 
 export type { OrganizationSummary };
+export type { ConsortiumDocument, ConsortiumMeeting, GovernanceProposal, JointApplicationDraft };
 
 /** One partner of a consortium. */
 export type ConsortiumMember = {
@@ -25,15 +30,6 @@ export type ConsortiumMember = {
   partnerRole?: string | null;
   responsibilities?: string | null;
 };
-
-/*
- * Records the meetings, documents, joint application and governance sections read. Each is kept
- * as the service sent it (with a usable `id`) until its section gives it fields of its own.
- */
-export type ConsortiumMeeting = { id: string } & Record<string, unknown>;
-export type ConsortiumDocument = { id: string } & Record<string, unknown>;
-export type GovernanceProposal = { id: string } & Record<string, unknown>;
-export type JointApplicationDraft = { sections?: unknown } & Record<string, unknown>;
 
 /** One consortium. Every key but `id` may be missing; screens put the defaults in. */
 export type Consortium = {
