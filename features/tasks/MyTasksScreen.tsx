@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  // The Part's red border on a pale rose, pale enough for the status chips to read on it.
+  // A red border on a pale rose, pale enough for the status chips to read on it.
   cardOverdue: { borderColor: 'rgba(220, 38, 38, 0.4)', backgroundColor: '#fff1f2' },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   projectTag: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },

@@ -106,3 +106,21 @@ describe('the board load', () => {
     expect(await tasks.saveBoardStages('p', [])).toBeNull();
   });
 });
+
+describe('my tasks', () => {
+  it('reads missing counts as 0 and keeps the added keys of each task', async () => {
+    mocked.get.mockResolvedValue({
+      data: {
+        tasks: [{ id: 't1', projectId: 'p1', project: { id: 'p1', title: 'Cold' }, isDone: 'yes' }],
+        stats: { total: 3, overdue: '1' },
+      },
+    });
+    const mine = await tasks.fetchMyTasks();
+    expect(mine.stats).toEqual({ total: 3, overdue: 1, dueToday: 0, dueThisWeek: 0, completed: 0 });
+    expect(mine.tasks[0]).toMatchObject({
+      projectId: 'p1',
+      project: { title: 'Cold' },
+      isDone: false,
+    });
+  });
+});
