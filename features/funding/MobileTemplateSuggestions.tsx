@@ -323,7 +323,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  cardSelected: { borderColor: COLORS.primary, backgroundColor: TONES.primary.bg },
+  // Only the border marks the chosen card, so its badges keep their own tint to read on.
+  cardSelected: { borderColor: COLORS.primary, borderWidth: 1.5 },
   cardTitle: { ...TYPE.label, color: COLORS.text },
   cardBody: { ...TYPE.caption, lineHeight: 17, color: COLORS.textMuted },
   badgeRow: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },

@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
   badgeDonor: { backgroundColor: COLORS.accentWarmBg },
   badgeOfficial: { backgroundColor: TONES.primary.bg },
   badgeText: { ...TYPE.overline, letterSpacing: 0.5, color: COLORS.textMuted },
-  badgeTextOfficial: { color: COLORS.primary },
+  badgeTextOfficial: { color: TONES.primary.text },
   chip: {
     backgroundColor: COLORS.surfaceHigh,
     borderRadius: RADIUS.full,
