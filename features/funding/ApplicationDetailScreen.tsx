@@ -75,6 +75,7 @@ export default function ApplicationDetailScreen() {
       quiet: true,
       onFailure: (failure, _request, kind) =>
         toast.error(apiErrorMessage(failure, ANSWER_FAILED[kind])),
+      invalidates: [proposalKeys.mine()],
       onSuccess: async (_reply, _request, kind) => {
         if (kind === 'accept') {
           toast.success('Grant award offer accepted! Waiting for funder confirmation.');

@@ -16,6 +16,7 @@ import {
   fetchTemplates,
   saveSnippet,
   submitProposal,
+  proposalKeys,
   templateKeys,
   type TemplateLibrary,
 } from './api';
@@ -104,6 +105,7 @@ export default function ApplyScreen() {
   // The form stays locked from the send until the submitted dialog is answered.
   const submit = useServiceAction(submitProposal, {
     failurePrefix: 'Failed to submit proposal application',
+    invalidates: [proposalKeys.mine()],
     quiet: true,
     onFailure: (failure) =>
       setErrorLine(apiErrorMessage(failure, 'Failed to submit proposal application')),

@@ -70,6 +70,8 @@ export default function MyOpportunityDetailScreen() {
       onFailure: (failure, _proposalId, _request, _success, failedMessage) =>
         toast.error(apiErrorMessage(failure, failedMessage)),
       successMessage: (_reply, _proposalId, _request, success) => success,
+      // The funder's list counts proposals awaiting review; it loads again when next shown.
+      invalidates: [opportunityKeys.mine()],
       onSuccess: () => reload(),
       itemId: (proposalId) => proposalId,
     },

@@ -2,7 +2,13 @@ import { useCallback, useRef } from 'react';
 
 import { useServiceAction, useServiceLoad } from '@/session/useService';
 
-import { fetchFavorites, opportunityKeys, searchOpportunities, toggleFavorite } from './api';
+import {
+  favoriteKeys,
+  fetchFavorites,
+  opportunityKeys,
+  searchOpportunities,
+  toggleFavorite,
+} from './api';
 import { DEFAULT_OPPORTUNITY_QUERY, type OpportunitySearchQuery } from './discoverQuery';
 import type { Favorite, Opportunity } from './opportunity';
 
@@ -64,6 +70,8 @@ export function useDiscoverOpportunities() {
     failurePrefix: 'Fav toggle error:',
     quiet: true,
     itemId: (targetId) => targetId,
+    // Saved items show the change when opened next.
+    invalidates: [favoriteKeys.all],
     onSuccess: (_result, targetId) =>
       setData((before) => {
         const marks = new Set(before.favoriteIds);
