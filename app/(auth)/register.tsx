@@ -1,1 +1,2 @@
 export { default } from '@/features/auth/RegisterScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

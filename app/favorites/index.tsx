@@ -1,1 +1,2 @@
 export { default } from '@/features/funding/FavoritesScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

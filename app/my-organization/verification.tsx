@@ -1,1 +1,2 @@
 export { default } from '@/features/organisations/OrgVerificationScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

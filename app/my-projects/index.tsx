@@ -1,1 +1,2 @@
 export { default } from '@/features/projects/MyProjectsScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/tasks/MyTasksScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

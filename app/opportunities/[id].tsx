@@ -1,1 +1,2 @@
 export { default } from '@/features/funding/OpportunityDetailScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/organisations/OrganizationDetailScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

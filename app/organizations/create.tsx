@@ -1,1 +1,2 @@
 export { default } from '@/features/organisations/CreateOrganizationScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/funding/CreateProposalScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/organisations/ProfileEditScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

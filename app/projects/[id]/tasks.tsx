@@ -1,1 +1,2 @@
 export { default } from '@/features/tasks/ProjectTasksWorkspace';
+export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';
