@@ -123,3 +123,22 @@ it('an opportunity’s source opens in a new tab and the app stays where it was'
   expect(new URL(page.url()).pathname).toBe('/opportunities/ext-wash-facilities');
   await page.getByText('Official Source & Legal Notice', { exact: true }).waitFor();
 });
+
+it('a list reply with broken items still shows the others', async () => {
+  const page = await app.newPage();
+  await signIn(page, RECIPIENT);
+  await onPath(page, '/');
+  // The service's own reply, with a null item and an item whose texts are objects mixed in.
+  await page.route('**/api/mobile/opportunities?*', async (route) => {
+    const reply = await route.fetch();
+    const items = (await reply.json()) as unknown[];
+    await route.fulfill({
+      response: reply,
+      json: [null, { id: 'broken', title: {}, budget: { amount: 5 } }, ...items],
+    });
+  });
+  await openExplore(page);
+  await button(page, MEKONG).waitFor();
+  // The item without a usable title is there, under its stand-in name; the null one is not.
+  expect(await button(page, 'Opportunity').count()).toBe(1);
+});
