@@ -57,7 +57,10 @@ export function TaskCard({
   const muted = COLORS.textMuted;
   return (
     <View style={styles.card}>
-      <Control onPress={onPress} style={styles.body}>
+      <Control
+        onPress={onPress}
+        style={[styles.body, canContribute && nextStageKey ? styles.roomForAdvance : null]}
+      >
         {isTaskBlocked(task) || task.labels.length > 0 ? (
           <View style={styles.badges}>
             {isTaskBlocked(task) ? (
@@ -137,6 +140,8 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   body: { gap: 6 },
+  // The advance button sits in the card's lower right corner, outside the card's own button.
+  roomForAdvance: { paddingRight: 36 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   blocked: {
     flexDirection: 'row',

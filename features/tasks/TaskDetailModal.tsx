@@ -84,7 +84,12 @@ export function TaskDetailModal(props: TaskSheetProps) {
               onPress={() => sheet.setTab(entry.key)}
               style={[styles.tab, active && styles.tabActive]}
             >
-              <Text variant="caption" tone={active ? 'primary' : 'muted'} numberOfLines={1}>
+              <Text
+                variant="caption"
+                tone={active ? 'primary' : 'muted'}
+                numberOfLines={2}
+                style={styles.tabText}
+              >
                 {entry.label}
               </Text>
             </Control>
@@ -143,5 +148,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 2 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLORS.primary },
+  tabText: { textAlign: 'center' },
   content: { padding: SPACING.md, gap: SPACING.md, paddingBottom: 48 },
 });
