@@ -160,3 +160,24 @@ export async function expectAccessible(page: Page): Promise<void> {
     throw new Error(`Accessibility findings on ${where}:\n${lines.join('\n')}`);
   }
 }
+
+/**
+ * The axe check once the screen has settled: no sheet or dialog half-way open or closed (one not
+ * yet or no longer a dialog) and nothing mid-fade, such as a toast sliding in, whose colours
+ * would read at part strength for a moment.
+ */
+export async function expectAccessibleWhenSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('[aria-modal]:not([role="dialog"])') &&
+        ![...document.querySelectorAll('div')].some((e) => {
+          const opacity = Number(getComputedStyle(e).opacity);
+          return opacity > 0 && opacity < 1;
+        }),
+      undefined,
+      { timeout: 4000, polling: 100 },
+    )
+    .catch(() => undefined);
+  await expectAccessible(page);
+}

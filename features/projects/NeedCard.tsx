@@ -122,7 +122,7 @@ export function NeedCard({
   const neededBy = need.neededBy ? formatDueDate(need.neededBy) : '';
   const count = need.contributions.length;
   return (
-    <GlassCard style={styles.card}>
+    <GlassCard style={styles.card} role="article" aria-label={need.title}>
       <View style={styles.between}>
         <View style={styles.badges}>
           <CategoryBadge category={need.category} />
