@@ -76,10 +76,8 @@ const ROUTES: Row[] = [
 // Placeholders drawn for real: areas whose screens stand in until they are built.
 const REAL_PLACEHOLDERS: [url: string, title: string][] = [
   ['/consortiums/c-1/proposals', 'Governance Proposals'],
-  ['/projects/p-1/needs', 'Project Needs'],
 ];
 const realModules = new Set(['ConsortiumProposalsScreen'].map((name) => `consortia/${name}`));
-realModules.add('projects/ProjectNeedsScreen');
 
 /*
  * Every other screen module is replaced by a stand-in that names itself and the parameters it
