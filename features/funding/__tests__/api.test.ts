@@ -13,6 +13,10 @@ import {
   sendAwardStep,
   toggleFavorite,
   buildAcceptAwardRequest,
+  createSnippetBody,
+  publishOpportunity,
+  saveSnippet,
+  submitProposal,
 } from '../api';
 import { DEFAULT_OPPORTUNITY_QUERY } from '../discoverQuery';
 
@@ -26,6 +30,23 @@ const post = api.post as jest.Mock;
 const patch = api.patch as jest.Mock;
 
 const replyWith = (data: unknown) => get.mockResolvedValue({ data });
+
+const CALL_BODY = {
+  title: 'Midwife Fund',
+  description: 'Train midwives.',
+  budget: '$100,000 USD',
+  thematicFocus: 'Maternal Health',
+  geography: 'West Africa',
+  donorType: null,
+  acceptsConsortia: true,
+};
+const PROPOSAL_BODY = {
+  opportunityId: 'opp-9',
+  title: 'Rural Clinics',
+  pitch: 'Mobile teams.',
+  budgetAsk: '$50,000',
+  timeline: '12 Months',
+};
 
 // A reply cut off mid-way arrives as a plain text rather than parsed JSON.
 const TRUNCATED = '{"templates":[{"id":"t1","title":"Gates';
@@ -127,6 +148,36 @@ describe('malformed replies give usable records', () => {
 });
 
 describe('requests', () => {
+  it.each([
+    ['my calls', () => fetchMyOpportunities(), '/api/mobile/my/opportunities'],
+    ['my applications', () => fetchMyApplications(), '/api/mobile/my/applications'],
+    ['favourites', () => fetchFavorites(), '/api/mobile/favorites'],
+    [
+      'a filtered search',
+      () => searchOpportunities({ ...DEFAULT_OPPORTUNITY_QUERY, q: 'tb', source: 'external' }),
+      '/api/mobile/opportunities?q=tb&source=external',
+    ],
+  ])('loads %s from its path', async (_label, load, path) => {
+    replyWith([]);
+    await load();
+    expect(get).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['a funding call', () => publishOpportunity(CALL_BODY), '/api/mobile/opportunities', CALL_BODY],
+    ['a proposal', () => submitProposal(PROPOSAL_BODY), '/api/mobile/proposals', PROPOSAL_BODY],
+    [
+      'a snippet',
+      () => saveSnippet(createSnippetBody(' Board ', 'GOVERNANCE', ' Meets. ')),
+      '/api/mobile/templates',
+      { action: 'CREATE_SNIPPET', title: 'Board', category: 'GOVERNANCE', content: 'Meets.' },
+    ],
+  ])('sends %s to its path with the body as built', async (_label, send, path, body) => {
+    post.mockResolvedValue({ data: {} });
+    await send();
+    expect(post).toHaveBeenCalledWith(path, body);
+  });
+
   it('puts ids into paths as one encoded segment', async () => {
     replyWith({ id: 'a/b' });
     await fetchOpportunity('a/b');
