@@ -51,7 +51,7 @@ it('a recipient searches, filters, saves an opportunity and finds it among saved
   await expectAccessible(page);
   await page.getByRole('radio', { name: 'Next 30 Days' }).click();
   await button(page, 'Show Results (1)').click();
-  await button(page, 'Remove filter Deadline: Next 30 Days').waitFor();
+  await button(page, 'Deadline: Next 30 Days, remove filter').waitFor();
   await button(page, 'Filters & Sort, 1 active').waitFor();
   await button(page, MEKONG).waitFor();
 

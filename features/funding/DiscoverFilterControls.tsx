@@ -72,7 +72,7 @@ export function DiscoverFilterPills({
         <Control
           key={pill.key}
           onPress={() => onChange(pill.clear(query))}
-          label={`Remove filter ${pill.text}`}
+          label={`${pill.text}, remove filter`}
           style={styles.pill}
         >
           <Text style={styles.pillText}>{pill.text}</Text>

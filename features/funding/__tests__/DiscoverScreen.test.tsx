@@ -174,7 +174,7 @@ describe('filters', () => {
     fireEvent.press(button('On KSV'));
     expect(listLoads()[1]).toBe('/api/mobile/opportunities?source=ksv');
     await settle();
-    expect(button('Remove filter Source: On KSV')).toBeTruthy();
+    expect(button('Source: On KSV, remove filter')).toBeTruthy();
     fireEvent.press(button('On KSV'));
     expect(listLoads()).toHaveLength(2);
   });
