@@ -1,7 +1,7 @@
 import { Circle, CircleAlert, CircleCheck, Pencil, Trash2 } from 'lucide-react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MobileAddToCalendarButton } from '@/features/home/MobileAddToCalendarButton';
+import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
 import { formatServiceDate } from '@/lib/dates';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';

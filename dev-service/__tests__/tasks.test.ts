@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { createStandIn } from '../../app';
-import { projectsArea } from '../projects';
-import { addProjectTasks } from '../tasks';
-import { dueText, removedStageTargets } from '../taskRules';
+import { createStandIn } from '../app';
+import { projectsArea } from '../routes/projects';
+import { addProjectTasks } from '../routes/tasks';
+import { dueText, removedStageTargets } from '../routes/taskRules';
 
 type StandIn = ReturnType<typeof createStandIn>;
 
