@@ -19,6 +19,17 @@ import {
 const CATEGORY_OPTIONS = NEED_CATEGORIES.map((value) => ({ value, label: value }));
 const PRIORITY_OPTIONS = NEED_PRIORITIES.map((value) => ({ value, label: value }));
 
+/** A text field's value and change handler, bound to one key of a sheet's form. */
+function binder<F extends Record<string, unknown>>(
+  form: F,
+  onChange: (change: Partial<F>) => void,
+) {
+  return (key: keyof F & string) => ({
+    value: String(form[key]),
+    onChangeText: (text: string) => onChange({ [key]: text } as Partial<F>),
+  });
+}
+
 type Frame = {
   visible: boolean;
   title: string;
@@ -87,6 +98,7 @@ export function NeedSheet({
   onClose,
   onSave,
 }: NeedSheetProps) {
+  const bind = binder(form, onChange);
   return (
     <NeedsSheetFrame
       visible={visible}
@@ -109,14 +121,12 @@ export function NeedSheet({
       <Input
         label="Need Title *"
         placeholder="e.g., Clinical Trial Phase 1 Target Budget"
-        value={form.title}
-        onChangeText={(title) => onChange({ title })}
+        {...bind('title')}
       />
       <Input
         label="Detailed Requirements"
         placeholder="Explain what is needed, objectives, and how partners/funders can support..."
-        value={form.description}
-        onChangeText={(description) => onChange({ description })}
+        {...bind('description')}
         multiline
         numberOfLines={3}
       />
@@ -135,15 +145,13 @@ export function NeedSheet({
             label="Target Amount (USD) *"
             placeholder="e.g. 50000"
             keyboardType="numeric"
-            value={form.amount}
-            onChangeText={(amount) => onChange({ amount })}
+            {...bind('amount')}
             style={styles.twoThirds}
           />
           <Input
             label="Currency"
             autoCapitalize="characters"
-            value={form.currency}
-            onChangeText={(currency) => onChange({ currency })}
+            {...bind('currency')}
             style={styles.flex}
           />
         </View>
@@ -153,15 +161,13 @@ export function NeedSheet({
             label="Quantity (Optional)"
             placeholder="e.g. 10"
             keyboardType="numeric"
-            value={form.quantity}
-            onChangeText={(quantity) => onChange({ quantity })}
+            {...bind('quantity')}
             style={styles.flex}
           />
           <Input
             label="Unit (Optional)"
             placeholder="e.g. kits, hours"
-            value={form.unit}
-            onChangeText={(unit) => onChange({ unit })}
+            {...bind('unit')}
             style={styles.flex}
           />
         </View>
@@ -169,8 +175,7 @@ export function NeedSheet({
       <Input
         label="Needed By Date (YYYY-MM-DD)"
         placeholder="2026-12-31"
-        value={form.neededBy}
-        onChangeText={(neededBy) => onChange({ neededBy })}
+        {...bind('neededBy')}
         autoCapitalize="none"
         autoCorrect={false}
       />
@@ -198,6 +203,7 @@ export function PledgeSheet({
   onClose,
   onSubmit,
 }: PledgeSheetProps) {
+  const bind = binder(form, onChange);
   const funding = need ? isFundingNeed(need) : false;
   return (
     <NeedsSheetFrame
@@ -215,14 +221,12 @@ export function PledgeSheet({
             label={`Pledge Amount (${currencyOf(need)}) *`}
             placeholder="e.g. 10000"
             keyboardType="numeric"
-            value={form.amount}
-            onChangeText={(amount) => onChange({ amount })}
+            {...bind('amount')}
           />
           <Input
             label="Pledge Notes & Terms *"
             placeholder="Specify tranche breakdown, disbursement milestones, or any sponsor conditions..."
-            value={form.details}
-            onChangeText={(details) => onChange({ details })}
+            {...bind('details')}
             multiline
             numberOfLines={4}
           />
@@ -233,14 +237,12 @@ export function PledgeSheet({
             label="Quantity Offered (Optional)"
             placeholder="e.g. 5"
             keyboardType="numeric"
-            value={form.quantity}
-            onChangeText={(quantity) => onChange({ quantity })}
+            {...bind('quantity')}
           />
           <Input
             label="Offer Description & Details *"
             placeholder="Describe the equipment specifications, consultation hours, dataset access, or volunteer support you can deliver..."
-            value={form.details}
-            onChangeText={(details) => onChange({ details })}
+            {...bind('details')}
             multiline
             numberOfLines={4}
           />
@@ -268,6 +270,7 @@ export function DirectOfferSheet({
   onClose,
   onSubmit,
 }: OfferSheetProps) {
+  const bind = binder(form, onChange);
   return (
     <NeedsSheetFrame
       visible={visible}
@@ -282,28 +285,24 @@ export function DirectOfferSheet({
         label="Offered Capital (USD)"
         placeholder="e.g. 100000"
         keyboardType="numeric"
-        value={form.capital}
-        onChangeText={(capital) => onChange({ capital })}
+        {...bind('capital')}
       />
       <Input
         label="Support Type"
         placeholder="e.g. Direct Grant / Milestone Based"
-        value={form.supportType}
-        onChangeText={(supportType) => onChange({ supportType })}
+        {...bind('supportType')}
       />
       <Input
         label="Offer Description & Terms *"
         placeholder="Describe your funding terms, phase milestones, and any specific requirements..."
-        value={form.terms}
-        onChangeText={(terms) => onChange({ terms })}
+        {...bind('terms')}
         multiline
         numberOfLines={4}
       />
       <Input
         label="Contract / Term Sheet URL (Optional)"
         placeholder="https://..."
-        value={form.contractUrl}
-        onChangeText={(contractUrl) => onChange({ contractUrl })}
+        {...bind('contractUrl')}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="url"
