@@ -114,7 +114,8 @@ it('applies to a call with a template and a snippet, then accepts the award offe
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Accept Grant Award' }).click();
   await page.getByRole('button', { name: 'Accept Offer' }).click();
-  await page.getByText('Award Accepted', { exact: true }).first().waitFor();
+  // The list beneath in the stack has reloaded too and names the new status out of sight.
+  await page.locator(':text-is("Award Accepted"):visible').first().waitFor();
   await page.getByText('Grant Award Offered!').waitFor({ state: 'detached' });
   expect(stored!.status).toBe('AWARD_ACCEPTED');
 });
