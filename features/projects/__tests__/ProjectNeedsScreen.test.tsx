@@ -237,6 +237,8 @@ describe('the needs screen', () => {
 
     fireEvent.press(screen.getByText('Incoming Pledges & Offers (1)'));
     expect(screen.getByText('Ama')).toBeTruthy();
+    // An unreadable date shows nothing rather than "Invalid Date".
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Decline contribution from Ama'));
     await waitFor(() =>
       expect(mockToast.success).toHaveBeenCalledWith('Contribution declined successfully.'),
