@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { Text } from '@/ui/Text';
 
 type Props = Omit<TextInputProps, 'style'> & {
   label: string;

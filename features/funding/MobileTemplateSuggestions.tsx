@@ -1,9 +1,10 @@
 import { Check, Eye, Zap } from 'lucide-react-native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
+import { Text } from '@/ui/Text';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { useConfirm } from '@/ui/confirm';
 import { Control } from '@/ui/Control';

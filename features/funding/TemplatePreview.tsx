@@ -1,7 +1,8 @@
 import { Check } from 'lucide-react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
+import { Text } from '@/ui/Text';
 import { Control } from '@/ui/Control';
 
 import { templateCounts, type WorkflowTemplate } from './template';
