@@ -34,6 +34,8 @@ type Frame = {
   visible: boolean;
   title: string;
   subtitle: string;
+  /** The subtitle kept to one line (a need's title, cut short when longer). */
+  oneLine?: boolean;
   submitLabel: string;
   sending: boolean;
   onClose: () => void;
@@ -46,6 +48,7 @@ function NeedsSheetFrame({
   visible,
   title,
   subtitle,
+  oneLine = false,
   submitLabel,
   sending,
   onClose,
@@ -54,7 +57,7 @@ function NeedsSheetFrame({
 }: Frame) {
   return (
     <BottomSheet visible={visible} onClose={onClose} closeOnBackdrop={false} title={title}>
-      <Text tone="muted" numberOfLines={1} style={styles.subtitle}>
+      <Text tone="muted" numberOfLines={oneLine ? 1 : undefined} style={styles.subtitle}>
         {subtitle}
       </Text>
       <ScrollView
@@ -210,6 +213,7 @@ export function PledgeSheet({
       visible={visible && need !== null}
       title={funding ? 'Pledge Financial Support' : 'Offer In-Kind Support'}
       subtitle={need?.title ?? ''}
+      oneLine
       submitLabel="Submit Contribution"
       sending={sending}
       onClose={onClose}

@@ -51,7 +51,10 @@ export default function ProjectNeedsScreen() {
 
   return (
     <Screen back={{ ...back, right: specify }}>
-      <ProjectNavPills projectId={id} activeTab="NEEDS" counts={{ needs: view.needs.length }} />
+      {/* The strip keeps its height above the long scrolling body. */}
+      <View style={styles.strip}>
+        <ProjectNavPills projectId={id} activeTab="NEEDS" counts={{ needs: view.needs.length }} />
+      </View>
       <ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -138,6 +141,7 @@ const styles = StyleSheet.create({
     gap: SPACING.md,
     padding: SPACING.lg,
   },
+  strip: { flexShrink: 0 },
   content: { padding: SPACING.md, gap: SPACING.md, paddingBottom: 48 },
   specify: {
     flexDirection: 'row',
