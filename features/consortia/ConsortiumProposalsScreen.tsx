@@ -1,19 +1,19 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Vote } from 'lucide-react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { path } from '@/session/paths';
 import { COLORS, SPACING } from '@/theme';
-import { BottomSheet } from '@/ui/BottomSheet';
 import { ListScreen } from '@/ui/ListScreen';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { FormField } from './FormField';
+import { FormSheet } from './FormSheet';
 import { GOVERNANCE_PROPOSAL_TYPES, type GovernanceProposalType } from './governance';
 import { ProposalCard } from './ProposalCard';
-import { ChoiceField, PlusButton, SheetButtons } from './SectionParts';
+import { ChoiceField, PlusButton } from './SectionParts';
 import { useGovernanceProposals, type ProposalForm } from './useGovernanceProposals';
 
 const TYPE_OPTIONS = GOVERNANCE_PROPOSAL_TYPES.map(({ label, value }) => ({ label, value }));
@@ -101,35 +101,34 @@ type SheetProps = {
 function ProposalSheet({ visible, form, onChange, onClose, onSubmit, busy }: SheetProps) {
   const set = (patch: Partial<ProposalForm>) => onChange({ ...form, ...patch });
   return (
-    <BottomSheet visible={visible} onClose={onClose} title="File Governance Proposal">
-      <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
-        <ChoiceField
-          label="Proposal Type"
-          options={TYPE_OPTIONS}
-          value={form.type}
-          onChange={(type) => type && set({ type: type as GovernanceProposalType })}
-        />
-        <FormField
-          label="Resolution Title *"
-          placeholder="e.g. Ratification of Work Package 3 Budget Split"
-          value={form.title}
-          onChangeText={(title) => set({ title })}
-        />
-        <FormField
-          label="Rationale & Detailed Terms *"
-          placeholder="Detail the motivation, budget impact, deliverables, and timeline..."
-          value={form.description}
-          onChangeText={(description) => set({ description })}
-          lines={4}
-        />
-        <SheetButtons
-          confirmLabel="Submit for Vote"
-          onCancel={onClose}
-          onConfirm={onSubmit}
-          busy={busy}
-        />
-      </ScrollView>
-    </BottomSheet>
+    <FormSheet
+      visible={visible}
+      title="File Governance Proposal"
+      confirmLabel="Submit for Vote"
+      onClose={onClose}
+      onSubmit={onSubmit}
+      busy={busy}
+    >
+      <ChoiceField
+        label="Proposal Type"
+        options={TYPE_OPTIONS}
+        value={form.type}
+        onChange={(type) => type && set({ type: type as GovernanceProposalType })}
+      />
+      <FormField
+        label="Resolution Title *"
+        placeholder="e.g. Ratification of Work Package 3 Budget Split"
+        value={form.title}
+        onChangeText={(title) => set({ title })}
+      />
+      <FormField
+        label="Rationale & Detailed Terms *"
+        placeholder="Detail the motivation, budget impact, deliverables, and timeline..."
+        value={form.description}
+        onChangeText={(description) => set({ description })}
+        lines={4}
+      />
+    </FormSheet>
   );
 }
 
@@ -142,5 +141,4 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginBottom: SPACING.sm,
   },
-  sheet: { gap: SPACING.md, paddingBottom: SPACING.lg },
 });

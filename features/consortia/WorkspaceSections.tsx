@@ -10,6 +10,9 @@ import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
 
 import { MobileBudgetSplitSection } from './MobileBudgetSplitSection';
+import { MobileDocumentsSection } from './MobileDocumentsSection';
+import { MobileJointApplicationSection } from './MobileJointApplicationSection';
+import { MobileMeetingsSection } from './MobileMeetingsSection';
 import { MobileWorkPlanSection } from './MobileWorkPlanSection';
 import type { ConsortiumSectionKey, SectionInputsByKey } from './sections';
 
@@ -21,9 +24,9 @@ type SectionEntry<K extends ConsortiumSectionKey> = {
 export const WORKSPACE_SECTIONS: { [K in ConsortiumSectionKey]: SectionEntry<K> } = {
   workplan: { name: 'Work Plan', Component: MobileWorkPlanSection },
   budget: { name: 'Budget Split', Component: MobileBudgetSplitSection },
-  meetings: { name: 'Meetings', Component: null },
-  documents: { name: 'Documents', Component: null },
-  jointapp: { name: 'Joint Application', Component: null },
+  meetings: { name: 'Meetings', Component: MobileMeetingsSection },
+  documents: { name: 'Documents', Component: MobileDocumentsSection },
+  jointapp: { name: 'Joint Application', Component: MobileJointApplicationSection },
 };
 
 type Props<K extends ConsortiumSectionKey> = { sectionKey: K; inputs: SectionInputsByKey[K] };

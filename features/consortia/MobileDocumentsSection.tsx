@@ -1,0 +1,323 @@
+import {
+  CheckCircle2,
+  Clock,
+  ExternalLink,
+  FileCheck,
+  FileText,
+  PenLine,
+  Plus,
+  ShieldCheck,
+  User,
+} from 'lucide-react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatServiceDate } from '@/lib/dates';
+import { openExternalLink } from '@/platform/links';
+import { useAuthStore } from '@/session/authStore';
+import { useServiceAction } from '@/session/useService';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { Button } from '@/ui/Button';
+import { ChoiceChips } from '@/ui/ChoiceChips';
+import { Control } from '@/ui/Control';
+import { useConfirm } from '@/ui/confirm';
+import { GlassCard } from '@/ui/GlassCard';
+import { StatusPill } from '@/ui/StatusPill';
+import { Text } from '@/ui/Text';
+import { useToast } from '@/ui/toast';
+
+import { sendManagementAction } from './api';
+import {
+  acknowledgementsHeading,
+  categoryLabel,
+  filterDocuments,
+  isAgreementCategory,
+  ownSignature,
+  typedSignature,
+  uploadBody,
+  CONSORTIUM_DOCUMENT_CATEGORIES,
+  DOCUMENT_FILTERS,
+  EMPTY_UPLOAD_FORM,
+  type ConsortiumDocument,
+  type ConsortiumDocumentCategory,
+  type DocumentFilter,
+  type UploadForm,
+} from './documents';
+import { FormField } from './FormField';
+import { FormSheet } from './FormSheet';
+import { ChoiceField, PlusButton } from './SectionParts';
+import type { DocumentsSectionInputs } from './sections';
+
+const ACCENT = '#6366f1';
+const SIGNED = '#059669';
+
+const categoryOptions = <V extends string>(values: readonly V[]) =>
+  values.map((value) => ({ value, label: categoryLabel(value) }));
+
+/** The register of agreements: filter, cards with acknowledgements, upload and typed signing. */
+export function MobileDocumentsSection(inputs: DocumentsSectionInputs) {
+  const toast = useToast();
+  const { promptText } = useConfirm();
+  const userId = useAuthStore((s) => s.user?.id);
+  const [filter, setFilter] = useState<DocumentFilter>('ALL');
+  const [uploadOpen, setUploadOpen] = useState(false);
+  const [form, setForm] = useState<UploadForm>(EMPTY_UPLOAD_FORM);
+  const send = (body: Parameters<typeof sendManagementAction>[1]) =>
+    sendManagementAction(inputs.consortiumId, body);
+
+  const uploading = useServiceAction(send, {
+    failurePrefix: 'Failed to upload document',
+    failureMessage: 'Failed to upload document.',
+    successMessage: 'Document uploaded to consortium repository.',
+    onSuccess: () => {
+      setUploadOpen(false);
+      setForm(EMPTY_UPLOAD_FORM);
+      inputs.onRefresh();
+    },
+  });
+  const handleUploadDocument = async () => {
+    const body = uploadBody(form);
+    if ('error' in body) {
+      toast.error(body.error);
+      return;
+    }
+    await uploading.run({ action: 'UPLOAD_DOCUMENT', ...body });
+  };
+
+  const signing = useServiceAction(
+    (documentId: string, typedName: string) =>
+      send({ action: 'SIGN_DOCUMENT', documentId, typedName }),
+    {
+      failurePrefix: 'Failed to sign document',
+      failureMessage: 'Failed to sign document.',
+      successMessage: (_r, _id, typedName) => `Agreement signed as "${typedName}".`,
+      itemId: (documentId) => documentId,
+      onSuccess: () => inputs.onRefresh(),
+    },
+  );
+  const handleSignDocument = async (document: ConsortiumDocument) => {
+    if (signing.isBusy(document.id)) return;
+    const typed = await promptText({
+      title: 'Sign / Acknowledge Agreement',
+      description: `Internal electronic acknowledgment for "${document.filename ?? ''}". This signature record will be verifiable by all consortium partners.`,
+      label: 'Type your full legal name',
+      // A plainly fictitious name: the placeholder only shows the form.
+      placeholder: 'e.g. Dr. Jane Example',
+      required: true,
+    });
+    if (typed === null) return;
+    const read = typedSignature(typed);
+    if ('error' in read) {
+      toast.error(read.error);
+      return;
+    }
+    await signing.run(document.id, read.typedName);
+  };
+
+  const handleOpenDocument = async (url: string) => {
+    if (!(await openExternalLink(url))) toast.error('Unable to open document link.');
+  };
+
+  const shown = filterDocuments(inputs.documents, filter);
+  const openUpload = () => setUploadOpen(true);
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <FileCheck size={20} color={COLORS.primary} />
+        <View style={styles.flex}>
+          <Text variant="subheading" role="heading">
+            MOU & Agreements
+          </Text>
+          <Text variant="caption" tone="muted">
+            Institutional agreements & partner e-signatures
+          </Text>
+        </View>
+        <PlusButton label="Upload" onPress={openUpload} />
+      </View>
+
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChoiceChips
+          groupLabel="Document category"
+          options={categoryOptions(DOCUMENT_FILTERS)}
+          selected={[filter]}
+          onToggle={setFilter}
+          style={styles.noWrap}
+        />
+      </ScrollView>
+
+      {shown.length === 0 ? (
+        <GlassCard style={styles.empty}>
+          <FileText size={28} color={COLORS.textMuted} />
+          <Text variant="subheading">No Documents in this Category</Text>
+          <Text tone="muted" style={styles.center}>
+            Upload partner MOUs, sub-grant agreements, and financial frameworks to collect
+            signatures.
+          </Text>
+          <Button
+            label="Upload Document"
+            icon={<Plus size={16} color={COLORS.primaryFg} />}
+            onPress={openUpload}
+          />
+        </GlassCard>
+      ) : (
+        shown.map((document) => (
+          <DocumentCard
+            key={document.id}
+            document={document}
+            memberCount={inputs.members.length}
+            userId={userId}
+            signing={signing.isBusy(document.id)}
+            onSign={() => void handleSignDocument(document)}
+            onOpen={(url) => void handleOpenDocument(url)}
+          />
+        ))
+      )}
+
+      <FormSheet
+        visible={uploadOpen}
+        title="Upload Consortium Agreement"
+        confirmLabel="Upload Document"
+        onClose={() => setUploadOpen(false)}
+        onSubmit={() => void handleUploadDocument()}
+        busy={uploading.busy}
+      >
+        <ChoiceField
+          label="Document Category"
+          options={categoryOptions(CONSORTIUM_DOCUMENT_CATEGORIES)}
+          value={form.category}
+          onChange={(category) =>
+            category && setForm({ ...form, category: category as ConsortiumDocumentCategory })
+          }
+        />
+        <FormField
+          label="Document Title / Filename *"
+          placeholder="e.g. Master Consortium MOU 2026.pdf"
+          value={form.filename}
+          onChangeText={(filename) => setForm({ ...form, filename })}
+        />
+        <FormField
+          label="Document URL (Cloud or Storage Link) *"
+          placeholder="https://drive.example.org/…/agreement.pdf"
+          value={form.url}
+          onChangeText={(url) => setForm({ ...form, url })}
+          autoCapitalize="none"
+          keyboardType="url"
+        />
+      </FormSheet>
+    </View>
+  );
+}
+
+type CardProps = {
+  document: ConsortiumDocument;
+  memberCount: number;
+  userId: string | undefined;
+  signing: boolean;
+  onSign: () => void;
+  onOpen: (url: string) => void;
+};
+
+function DocumentCard({ document, memberCount, userId, signing, onSign, onOpen }: CardProps) {
+  const mine = ownSignature(document, userId);
+  const { category, url } = document;
+  return (
+    <GlassCard style={styles.card}>
+      <View style={styles.row}>
+        {category ? (
+          isAgreementCategory(category) ? (
+            <StatusPill label={categoryLabel(category)} color={ACCENT} />
+          ) : (
+            <StatusPill label={categoryLabel(category)} />
+          )
+        ) : null}
+        <View style={styles.flex} />
+        {url ? (
+          <Control role="link" onPress={() => onOpen(url)} style={styles.row} hitSlop={6}>
+            <ExternalLink size={14} color={COLORS.primary} />
+            <Text variant="label" tone="primary">
+              Open Document
+            </Text>
+          </Control>
+        ) : null}
+      </View>
+      <Text variant="subheading">{document.filename ?? ''}</Text>
+      <View style={styles.row}>
+        <User size={12} color={COLORS.textMuted} />
+        <Text variant="caption" tone="muted">{`By ${document.uploadedBy?.name || 'Member'}`}</Text>
+        <Clock size={12} color={COLORS.textMuted} />
+        <Text variant="caption" tone="muted">
+          {formatServiceDate(document.createdAt)}
+        </Text>
+      </View>
+
+      <View style={styles.box}>
+        <View style={styles.row}>
+          <ShieldCheck size={14} color={COLORS.primary} />
+          <Text variant="label" style={styles.flex}>
+            {acknowledgementsHeading(document, memberCount)}
+          </Text>
+        </View>
+        {document.signatures.length === 0 ? (
+          <Text variant="caption" tone="muted" style={styles.italic}>
+            No signatures recorded yet.
+          </Text>
+        ) : (
+          document.signatures.map((s, i) => (
+            <View key={s.id ?? `signature-${i}`} style={styles.row}>
+              <CheckCircle2 size={12} color={COLORS.success} />
+              <Text variant="caption" style={styles.flex}>
+                <Text variant="caption" style={styles.bold}>
+                  {s.typedName ?? ''}
+                </Text>
+                {` (${s.user?.name || 'Partner'}) • ${formatServiceDate(s.signedAt)}`}
+              </Text>
+            </View>
+          ))
+        )}
+      </View>
+
+      {mine ? (
+        <View style={styles.signedPill}>
+          <CheckCircle2 size={14} color={SIGNED} />
+          <Text variant="label" tone="success">{`Signed by you as "${mine.typedName ?? ''}"`}</Text>
+        </View>
+      ) : (
+        <Button
+          label="Sign / Acknowledge Agreement"
+          icon={<PenLine size={16} color={COLORS.primaryFg} />}
+          onPress={onSign}
+          loading={signing}
+        />
+      )}
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: SPACING.md },
+  flex: { flex: 1 },
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  noWrap: { flexWrap: 'nowrap' },
+  empty: { alignItems: 'center', gap: SPACING.sm },
+  card: { gap: SPACING.sm },
+  box: {
+    gap: 6,
+    padding: SPACING.sm,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.surfaceHigh,
+  },
+  italic: { fontStyle: 'italic' },
+  bold: { fontWeight: '700' },
+  signedPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: RADIUS.full,
+    backgroundColor: 'rgba(5, 150, 105, 0.1)',
+  },
+});
