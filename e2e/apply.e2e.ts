@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { proposalsArea } from '../dev-service/routes/proposals';
+import { proposalsArea } from '../dev-service/routes/funding';
 import { DEMO_PASSWORD, expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
 
 const APPLICANT = 'tomas.rivera@clinicasdelvalle.org';

@@ -12,7 +12,7 @@ import {
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MobileAddToCalendarButton } from '@/features/home/MobileAddToCalendarButton';
+import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
 import { formatServiceDate } from '@/lib/dates';
 import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
