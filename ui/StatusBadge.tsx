@@ -1,8 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { Tone } from '@/theme';
 
-import { readableText } from '@/theme';
+import { StatusPill, toneOf } from './StatusPill';
 
 type BadgeColors = { bg: string; text: string; border: string };
 
@@ -48,26 +46,9 @@ export function statusBadgeColors(status: string): BadgeColors {
 
 type Props = { status: string };
 
-/** A record's status as a small pill coloured by its kind of state. */
+/** A record's status as the kit's pill, in the tone of its kind of state. */
 export function StatusBadge({ status }: Props) {
   // A record without a status still gets a readable pill rather than an empty sliver.
   const text = (typeof status === 'string' && status.trim() ? status : 'UNKNOWN').toUpperCase();
-  const colors = statusBadgeColors(text);
-  return (
-    <View style={[styles.pill, { backgroundColor: colors.bg, borderColor: colors.border }]}>
-      {/* The group's hue, darkened where needed so the small text reads on its fill. */}
-      <Text style={[styles.text, { color: readableText(colors.text, colors.bg) }]}>{text}</Text>
-    </View>
-  );
+  return <StatusPill label={text} tone={toneOf(STATUS_BADGE_TONES, text)} />;
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  text: { fontSize: 10, fontWeight: 'bold', letterSpacing: 1 },
-});

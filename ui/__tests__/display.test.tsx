@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { contrastRatio, readableText } from '@/theme';
+import { contrastRatio } from '@/theme';
 import { EmptyState } from '@/ui/EmptyState';
 import { GlassCard } from '@/ui/GlassCard';
 import { KsvLogo } from '@/ui/KsvLogo';
@@ -37,10 +37,12 @@ describe('StatusBadge', () => {
     let node = text.parent;
     while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
     const pill = StyleSheet.flatten(node?.props.style);
-    expect(StyleSheet.flatten(text.props.style).color).toBe(readableText(colors.text, colors.bg));
-    expect(
-      contrastRatio(StyleSheet.flatten(text.props.style).color, colors.bg),
-    ).toBeGreaterThanOrEqual(4.5);
+    // The group's hue, darkened where needed so the small text reads on its fill.
+    for (const surface of ['#ffffff', '#f8fafc', '#f1f5f9']) {
+      expect(
+        contrastRatio(StyleSheet.flatten(text.props.style).color, colors.bg, surface),
+      ).toBeGreaterThanOrEqual(4.5);
+    }
     expect(pill).toMatchObject({ backgroundColor: colors.bg, borderColor: colors.border });
   });
 
