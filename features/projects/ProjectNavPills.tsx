@@ -46,6 +46,8 @@ export function ProjectNavPills({ projectId, activeTab, counts }: Props) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Its own height, never squeezed by a scrolling body below it.
+      style={styles.strip}
       contentContainerStyle={styles.row}
       role="tablist"
       aria-label="Project workspace"
@@ -76,6 +78,7 @@ export function ProjectNavPills({ projectId, activeTab, counts }: Props) {
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { gap: SPACING.sm, paddingHorizontal: SPACING.md, paddingVertical: SPACING.sm },
   pill: {
     flexDirection: 'row',
