@@ -50,6 +50,20 @@ export function readId(value: unknown): string | null {
   return null;
 }
 
+/** A person as replies name one (a sender, an author, a member's user). */
+export type PersonSummary = { id?: string; name?: string; email?: string };
+
+/** A person's id, name and address, each only when present; undefined when there is no record. */
+export function readPerson(value: unknown): PersonSummary | undefined {
+  const person = readRecord(value);
+  if (!person) return undefined;
+  return {
+    id: readId(person.id) ?? undefined,
+    name: readOptionalText(person.name),
+    email: readOptionalText(person.email),
+  };
+}
+
 /** The items of a list that `readItem` can make something of; a non-list gives none. */
 export function readList<T>(value: unknown, readItem: (item: unknown) => T | null): T[] {
   if (!Array.isArray(value)) return [];
@@ -93,6 +107,27 @@ export function requireList<T>(
   const list = listFrom(body, key);
   if (list === null) throw new MalformedReplyError();
   return readList(list, readItem);
+}
+
+/** Whether a reply came without a body: no content, or an empty text. */
+export function isEmptyReply(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+/** A list reply: no body is an empty list; a body that holds no list is a failed load. */
+export function readListReply<T>(
+  body: unknown,
+  readItem: (item: unknown) => T | null,
+  key?: string,
+): T[] {
+  return isEmptyReply(body) ? [] : requireList(body, readItem, key);
+}
+
+/** The record a reply must be; anything else is unreadable, so the load shows as failed. */
+export function requireRecord(body: unknown): Json {
+  const record = readRecord(body);
+  if (!record) throw new MalformedReplyError();
+  return record;
 }
 
 /** A reply the client cannot read as what it asked for. */

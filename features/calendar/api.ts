@@ -3,7 +3,7 @@
  * schedule screens never meet a null where an event should be.
  */
 import {
-  MalformedReplyError,
+  isEmptyReply,
   readBoolean,
   readId,
   readList,
@@ -11,6 +11,7 @@ import {
   readOptionalText,
   readRecord,
   readText,
+  requireRecord,
 } from '@/lib/readers';
 import { api, API_BASE_URL } from '@/session/api';
 
@@ -57,9 +58,8 @@ export function readCalendarEvents(value: unknown): CalendarEvent[] {
 
 /** A missing body or key is an empty schedule; a body that is no record at all is unreadable. */
 export function readCalendarFeed(body: unknown): CalendarFeed {
-  if (body === undefined || body === null || body === '') return { events: [], icsContent: '' };
-  const feed = readRecord(body);
-  if (!feed) throw new MalformedReplyError();
+  if (isEmptyReply(body)) return { events: [], icsContent: '' };
+  const feed = requireRecord(body);
   return { events: readCalendarEvents(feed.events), icsContent: readText(feed.icsContent) };
 }
 

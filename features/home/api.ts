@@ -6,6 +6,7 @@
 import { readCalendarEvents } from '@/features/calendar/api';
 import type { Opportunity } from '@/features/funding/opportunity';
 import {
+  isEmptyReply,
   MalformedReplyError,
   readBoolean,
   readId,
@@ -13,6 +14,7 @@ import {
   readOptionalNumber,
   readOptionalText,
   readRecord,
+  requireRecord,
   type Json,
 } from '@/lib/readers';
 import { api } from '@/session/api';
@@ -132,9 +134,8 @@ function readCounts<K extends string>(value: unknown, keys: readonly K[]) {
 
 /** The dashboard reply; a key that is missing or unreadable stays out, so its fallback shows. */
 export function readDashboardPayload(body: unknown): DashboardPayload {
-  if (body === undefined || body === null || body === '') return {};
-  const reply = readRecord(body);
-  if (!reply) throw new MalformedReplyError();
+  if (isEmptyReply(body)) return {};
+  const reply = requireRecord(body);
   const payload: DashboardPayload = {
     profileCompletion: readCompletion(reply.profileCompletion),
     organizationVerificationStatus: readOptionalText(reply.organizationVerificationStatus),

@@ -1,3 +1,4 @@
+import { isEmptyReply } from '@/lib/readers';
 import { isAppPath } from '@/platform/links';
 
 /** One item of GET /api/mobile/notifications (the reply is the list itself). */
@@ -20,7 +21,7 @@ export function isUnread(notification: Pick<Notification, 'isRead'>): boolean {
  * not a list is unusable (none).
  */
 export function notificationsFrom(body: unknown): Notification[] | null {
-  if (body === undefined || body === null || body === '') return [];
+  if (isEmptyReply(body)) return [];
   return Array.isArray(body) ? (body as Notification[]) : null;
 }
 

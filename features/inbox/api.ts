@@ -3,11 +3,13 @@
  * so the inbox never meets a null where a conversation or message should be.
  */
 import {
+  isEmptyReply,
   MalformedReplyError,
   readBoolean,
   readId,
   readList,
   readOptionalText,
+  readPerson,
   readRecord,
   readText,
 } from '@/lib/readers';
@@ -39,24 +41,17 @@ export function readConversation(value: unknown): ConversationSummary | null {
 export function readMessage(value: unknown): ConversationMessage | null {
   const item = readRecord(value);
   if (!item) return null;
-  const sender = readRecord(item.sender);
   return {
     id: readId(item.id) ?? '',
     senderId: readId(item.senderId) ?? '',
-    sender: sender
-      ? {
-          id: readId(sender.id) ?? undefined,
-          name: readOptionalText(sender.name),
-          email: readOptionalText(sender.email),
-        }
-      : undefined,
+    sender: readPerson(item.sender),
     content: readText(item.content),
   };
 }
 
 /** The list the reply is; a missing body is an empty list, any other non-list is unreadable. */
 function listReply<T>(body: unknown, readItem: (item: unknown) => T | null): T[] {
-  if (body === undefined || body === null || body === '') return [];
+  if (isEmptyReply(body)) return [];
   if (!Array.isArray(body)) throw new MalformedReplyError();
   return readList(body, readItem);
 }

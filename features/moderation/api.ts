@@ -1,4 +1,4 @@
-import { readList, readOptionalText, readRecord, requireList } from '@/lib/readers';
+import { readList, readListReply, readOptionalText, readRecord } from '@/lib/readers';
 import { api } from '@/session/api';
 import { buildQuery, path } from '@/session/paths';
 
@@ -45,15 +45,10 @@ function readDispute(value: unknown): Dispute | null {
   };
 }
 
-/** A reply without a body counts as an empty list; a body that is no list is a failed load. */
-function requireListOrNothing<T>(body: unknown, readItem: (item: unknown) => T | null): T[] {
-  return body === '' || body == null ? [] : requireList(body, readItem);
-}
-
 /** The signed-in user's disputes, in the service's order. */
 export async function fetchDisputes(): Promise<Dispute[]> {
   const reply = await api.get<unknown>('/api/mobile/disputes');
-  return requireListOrNothing(reply.data, readDispute);
+  return readListReply(reply.data, readDispute);
 }
 
 /** One dispute with its timeline; null when the reply holds no record. */
@@ -80,7 +75,7 @@ export async function fetchVerificationQueue(
   const reply = await api.get<unknown>(
     `/api/mobile/admin/verifications?${buildQuery([['status', filter]])}`,
   );
-  return requireListOrNothing(reply.data, readQueuedOrganization);
+  return readListReply(reply.data, readQueuedOrganization);
 }
 
 export type QueuedOrganization = Organization & { id: string };

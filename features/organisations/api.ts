@@ -1,10 +1,11 @@
 import {
+  isEmptyReply,
   MalformedReplyError,
   readId,
+  readListReply,
   readOptionalNumber,
   readOptionalText,
   readRecord,
-  requireList,
 } from '@/lib/readers';
 import { appendFilePart } from '@/platform/filePart';
 import type { PickedDocument } from '@/platform/documentPicker';
@@ -38,12 +39,6 @@ export type PartnerMatch = {
   organization: Organization;
 };
 
-/** A list reply: a missing body is an empty list, anything but a list is a failed load. */
-function listReply<T>(body: unknown, readItem: (item: unknown) => T | null): T[] {
-  if (body === undefined || body === null || body === '') return [];
-  return requireList(body, readItem);
-}
-
 /**
  * The directory search path: the one key `q` exactly as typed (blanks become "+"), only when
  * the text is not empty; without it the path ends in "?".
@@ -54,7 +49,7 @@ export function organizationsPath(text: string): string {
 
 export async function fetchOrganizations(text: string): Promise<Organization[]> {
   const { data } = await api.get(organizationsPath(text));
-  return listReply(data, (item) => readOrganization(item, 'geography'));
+  return readListReply(data, (item) => readOrganization(item, 'geography'));
 }
 
 /** The match's organisation, else its person's organisation, else the item itself. */
@@ -74,7 +69,7 @@ function readPartnerMatch(value: unknown): PartnerMatch | null {
 }
 
 export async function fetchMatches(): Promise<PartnerMatch[]> {
-  return listReply((await api.get('/api/mobile/matches')).data, readPartnerMatch);
+  return readListReply((await api.get('/api/mobile/matches')).data, readPartnerMatch);
 }
 
 /** One organisation from the details endpoint (its place under `country`); null for an empty body. */
@@ -100,14 +95,14 @@ export async function requestToJoin(organizationId: string): Promise<void> {
 /** The signed-in user's organisation; a failed request is how the service may say there is none. */
 export async function fetchMyOrganization(): Promise<Organization | null> {
   const { data } = await api.get('/api/mobile/my/organization');
-  if (data === '' || data === undefined || data === null) return null;
+  if (isEmptyReply(data)) return null;
   const org = readOrganization(data, 'geography');
   if (!org) throw new MalformedReplyError();
   return org;
 }
 
 export async function fetchJoinRequests(): Promise<OrganizationJoinRequest[]> {
-  return listReply(
+  return readListReply(
     (await api.get('/api/mobile/organizations/join-requests')).data,
     readJoinRequest,
   );

@@ -3,6 +3,7 @@ import {
   readId,
   readList,
   readOptionalText,
+  readPerson,
   readRecord,
   readText,
 } from '@/lib/readers';
@@ -146,16 +147,6 @@ export function initialOf(name: string | null | undefined, fallback: string): st
 // ---------------------------------------------------------------------------------------------
 // Record readers: each reply is read once, in the area's service module, through these.
 
-function readUserSummary(value: unknown): UserSummary | undefined {
-  const record = readRecord(value);
-  if (!record) return undefined;
-  return {
-    id: readId(record.id) ?? undefined,
-    name: readOptionalText(record.name),
-    email: readOptionalText(record.email),
-  };
-}
-
 function readSummary(value: unknown): OrganizationSummary | undefined {
   const record = readRecord(value);
   if (!record) return undefined;
@@ -168,7 +159,7 @@ export function readOrganizationMember(value: unknown): OrganizationMember | nul
   return {
     id: readId(record.id) ?? undefined,
     userId: readId(record.userId) ?? undefined,
-    user: readUserSummary(record.user),
+    user: readPerson(record.user),
     role: readOptionalText(record.role),
   };
 }
@@ -217,7 +208,7 @@ export function readJoinRequest(value: unknown): OrganizationJoinRequest | null 
   const record = readRecord(value);
   const id = readId(record?.id);
   if (!record || !id) return null;
-  return { id, user: readUserSummary(record.user) };
+  return { id, user: readPerson(record.user) };
 }
 
 export function readInvite(value: unknown): OrganizationInvite | null {

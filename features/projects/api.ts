@@ -3,6 +3,7 @@
  * screens above never meet a null where a record should be.
  */
 import {
+  isEmptyReply,
   MalformedReplyError,
   readBoolean,
   readId,
@@ -10,9 +11,11 @@ import {
   readNumber,
   readOptionalNumber,
   readOptionalText,
+  readPerson,
   readRecord,
   readText,
   readTextList,
+  requireRecord,
 } from '@/lib/readers';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { appendFilePart } from '@/platform/filePart';
@@ -26,7 +29,6 @@ import {
   type Milestone,
   type ProjectMember,
   type ProjectNeedSummary,
-  type ProjectPerson,
   type ProjectReport,
   type Tranche,
 } from './model';
@@ -40,15 +42,8 @@ export const projectKeys = {
 
 // ---- readers ------------------------------------------------------------------------------
 
-export function readPerson(value: unknown): ProjectPerson | undefined {
-  const person = readRecord(value);
-  if (!person) return undefined;
-  return {
-    id: readId(person.id) ?? undefined,
-    name: readOptionalText(person.name),
-    email: readOptionalText(person.email),
-  };
-}
+// The needs module reads its contributors through this area's service module.
+export { readPerson };
 
 function readMember(value: unknown): ProjectMember | null {
   const member = readRecord(value);
@@ -140,7 +135,7 @@ export function readProject(value: unknown): LoadedProject | null {
 
 /** A list reply: the body is the array; an empty body is an empty list, anything else a failure. */
 function readProjectList(body: unknown): LoadedProject[] {
-  if (body === '' || body === null || body === undefined) return [];
+  if (isEmptyReply(body)) return [];
   if (!Array.isArray(body)) throw new MalformedReplyError();
   return readList(body, readProject);
 }
@@ -288,8 +283,7 @@ function readChatChannel(value: unknown): ProjectChatChannel | null {
 /** The whole chat of a project. */
 export async function fetchChat(projectId: string): Promise<ChatReply> {
   const reply = await api.get<unknown>(path`/api/mobile/projects/${projectId}/chat`);
-  const body = readRecord(reply.data);
-  if (!body) throw new MalformedReplyError();
+  const body = requireRecord(reply.data);
   return {
     channels: readList(body.channels, readChatChannel),
     memberCount: Array.isArray(body.members) ? body.members.length : 0,

@@ -3,12 +3,13 @@
  * hits, with null items, wrong field types and an unreadable body never reaching the screen.
  */
 import {
-  MalformedReplyError,
+  isEmptyReply,
   readId,
   readList,
   readRecord,
   readText,
   readTextList,
+  requireRecord,
 } from '@/lib/readers';
 import { api } from '@/session/api';
 import { buildQuery } from '@/session/paths';
@@ -46,9 +47,8 @@ const readUserHit = (value: unknown) => {
  * no record at all (a truncated reply) is a failed search, which keeps the hits shown.
  */
 export function readSearchResults(body: unknown): SearchResults {
-  if (body === undefined || body === null || body === '') return EMPTY_RESULTS;
-  const source = readRecord(body);
-  if (!source) throw new MalformedReplyError();
+  if (isEmptyReply(body)) return EMPTY_RESULTS;
+  const source = requireRecord(body);
   return {
     opportunities: readList(source.opportunities, readTitled),
     organizations: readList(source.organizations, readOrganizationHit),

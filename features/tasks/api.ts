@@ -3,16 +3,17 @@
  * as the service's task endpoints expect.
  */
 import {
-  MalformedReplyError,
   readBoolean,
   readId,
   readList,
   readNumber,
   readOptionalNumber,
   readOptionalText,
+  readPerson,
   readRecord,
   readText,
   readTextList,
+  requireRecord,
 } from '@/lib/readers';
 import { api } from '@/session/api';
 import { path } from '@/session/paths';
@@ -35,7 +36,6 @@ import {
   type TaskDependency,
   type TaskDetails,
   type TaskRef,
-  type UserSummary,
   updateDetailsAction,
 } from './model';
 import type { BoardStage } from './stages';
@@ -81,16 +81,6 @@ export const EMPTY_MY_TASKS: MyTasks = {
 
 // ---- readers ------------------------------------------------------------------------------
 
-function readUser(value: unknown): UserSummary | undefined {
-  const u = readRecord(value);
-  if (!u) return undefined;
-  return {
-    id: readId(u.id) ?? undefined,
-    name: readOptionalText(u.name),
-    email: readOptionalText(u.email),
-  };
-}
-
 export function readTaskRef(value: unknown): TaskRef | null {
   const r = readRecord(value);
   const id = readId(r?.id);
@@ -122,7 +112,7 @@ function readAttachment(value: unknown): TaskAttachment | null {
     name: readText(a.name),
     url: readText(a.url),
     size: readOptionalNumber(a.size),
-    uploadedBy: readUser(a.uploadedBy),
+    uploadedBy: readPerson(a.uploadedBy),
   };
 }
 
@@ -134,7 +124,7 @@ function readComment(value: unknown): TaskComment | null {
     id,
     body: readText(c.body),
     createdAt: readOptionalText(c.createdAt),
-    author: readUser(c.author),
+    author: readPerson(c.author),
   };
 }
 
@@ -156,11 +146,11 @@ export function readTask(value: unknown): Task | null {
     assignees: readList(t.assignees, (entry) => {
       const a = readRecord(entry);
       if (!a) return null;
-      const user = readUser(a.user);
+      const user = readPerson(a.user);
       return { taskId: readText(a.taskId, id), userId: readId(a.userId) ?? user?.id ?? '', user };
     }),
     assigneeId: readId(t.assigneeId),
-    assignee: readUser(t.assignee),
+    assignee: readPerson(t.assignee),
     subtasks: readList(t.subtasks, readTask),
     checklist: readList(t.checklist, readChecklistItem),
     blockedBy: readList(t.blockedBy, readDependency),
@@ -196,12 +186,6 @@ function readMember(value: unknown): ProjectMemberRef | null {
   return { id, name: readOptionalText(m.name), role: readOptionalText(m.role) };
 }
 
-function replyRecord(body: unknown) {
-  const record = readRecord(body);
-  if (!record) throw new MalformedReplyError();
-  return record;
-}
-
 // ---- the board ----------------------------------------------------------------------------
 
 function tasksPath(projectId: string): string {
@@ -218,7 +202,7 @@ export async function fetchTaskBoard(projectId: string): Promise<TaskBoard> {
     api.get<unknown>(tasksPath(projectId)),
     fetchMilestones(projectId).catch(() => [] as Milestone[]),
   ]);
-  const body = replyRecord(tasksReply.data);
+  const body = requireRecord(tasksReply.data);
   return {
     tasks: readList(body.tasks, readTask),
     stages: readList(body.stages, readStage),
@@ -387,7 +371,7 @@ export async function deleteComment(
 // ---- my tasks -----------------------------------------------------------------------------
 
 export async function fetchMyTasks(): Promise<MyTasks> {
-  const body = replyRecord((await api.get<unknown>('/api/mobile/my/tasks')).data);
+  const body = requireRecord((await api.get<unknown>('/api/mobile/my/tasks')).data);
   const stats = readRecord(body.stats);
   return {
     tasks: readList(body.tasks, readTask),

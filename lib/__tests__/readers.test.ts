@@ -7,8 +7,10 @@ import {
   readNumber,
   readOptionalText,
   readRecord,
+  readListReply,
   readText,
   requireList,
+  requireRecord,
 } from '../readers';
 
 describe('field readers', () => {
@@ -90,5 +92,16 @@ describe('lists', () => {
   ])('refuses %s as a list, so the load fails instead of showing none', (_label, body) => {
     expect(listFrom(body)).toBeNull();
     expect(() => requireList(body, readItem)).toThrow(MalformedReplyError);
+  });
+
+  it('reads a reply without a body as an empty list, but a body with no list as a failure', () => {
+    expect([undefined, null, ''].map((body) => readListReply(body, readItem))).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(readListReply({ items: [{ id: 'a' }] }, readItem)).toEqual([{ id: 'a' }]);
+    expect(() => readListReply('{"items"', readItem)).toThrow(MalformedReplyError);
+    expect(() => requireRecord(['a list'])).toThrow(MalformedReplyError);
   });
 });
