@@ -1,13 +1,12 @@
 import {
   badRequest,
-  currentUser,
   defineArea,
   forbidden,
   jsonBody,
   notFound,
   text,
-  unauthorized,
   type App,
+  type Ctx,
 } from '../area';
 import { newId, type Db } from '../db';
 import {
@@ -15,7 +14,7 @@ import {
   type ChatChannelRecord,
   type ChatMessageRecord,
 } from '../seed/projectChat';
-import { findProject, projectMembers, projectRights } from './projects';
+import { findProject, loadProject, projectMembers } from './projects';
 
 export const projectChatArea = defineArea('projectChat', () => ({
   channels: seedProjectChannels(new Date()),
@@ -72,26 +71,26 @@ function chatReply(db: Db, projectId: string, canEdit: boolean) {
   };
 }
 
+/** The route's project with the signed-in member's rights, or the reply to send instead. */
+function memberScope(c: Ctx) {
+  const found = loadProject(c);
+  if (found instanceof Response) return found;
+  if (!found.rights.isMember) return forbidden(c, LOCKED);
+  return { ...found, db: c.get('db') };
+}
+
 export function registerProjectChat(app: App) {
   app.get('/api/mobile/projects/:id/chat', (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    const db = c.get('db');
-    const project = findProject(db, c.req.param('id'));
-    if (!project) return notFound(c, 'Project not found.');
-    const rights = projectRights(project, user);
-    if (!rights.isMember) return forbidden(c, LOCKED);
+    const found = memberScope(c);
+    if (found instanceof Response) return found;
+    const { db, project, rights } = found;
     return c.json(chatReply(db, project.id, rights.canEdit));
   });
 
   app.post('/api/mobile/projects/:id/chat', async (c) => {
-    const user = currentUser(c);
-    if (!user) return unauthorized(c);
-    const db = c.get('db');
-    const project = findProject(db, c.req.param('id'));
-    if (!project) return notFound(c, 'Project not found.');
-    const rights = projectRights(project, user);
-    if (!rights.isMember) return forbidden(c, LOCKED);
+    const found = memberScope(c);
+    if (found instanceof Response) return found;
+    const { db, user, project, rights } = found;
     const body = await jsonBody(c);
     const channels = channelsOf(db, project.id);
     const findMessage = (id: string) => {

@@ -13,7 +13,7 @@ import {
 import { newId, type Db, type UserRecord } from '../db';
 import { seedTasks, type StageRecord, type StoredTask } from '../seed/tasks';
 import type { ProjectRecord } from '../seed/projects';
-import { findProject, projectMembers, projectRights } from './projects';
+import { findProject, loadProject, projectMembers, projectRights } from './projects';
 import { attachmentReply, commentReply, taskRef, taskReply } from './taskReplies';
 import {
   addDependency,
@@ -106,12 +106,10 @@ function doneKeysOf(db: Db, projectId: string): string[] {
 type Scope = { db: Db; user: UserRecord; project: ProjectRecord; rights: TaskRights };
 
 function scope(c: Ctx): Scope | Response {
-  const user = currentUser(c);
-  if (!user) return unauthorized(c);
-  const db = c.get('db');
-  const project = findProject(db, c.req.param('id') ?? '');
-  if (!project) return notFound(c, 'Project not found.');
-  return { db, user, project, rights: taskRights(project, user) };
+  const found = loadProject(c);
+  if (found instanceof Response) return found;
+  const { user, project } = found;
+  return { db: c.get('db'), user, project, rights: taskRights(project, user) };
 }
 
 const NO_EDIT = 'You do not have permission to edit this project’s tasks.';
