@@ -1,6 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ArrowLeft, Mail } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { Button } from '@/ui/Button';
+import { Input } from '@/ui/Input';
+
+import { GoogleMark } from './GoogleMark';
 
 /** The red banner over a sign-in form. */
 export function ErrorBanner({ message }: { message: string }) {
@@ -22,6 +28,73 @@ export function AuthDivider({ label = 'or continue with' }: { label?: string }) 
   );
 }
 
+/** The divider and the Google button under a sign-in or sign-up form. */
+export function ContinueWithGoogle({
+  onPress,
+  loading,
+}: {
+  onPress: () => void;
+  loading: boolean;
+}) {
+  return (
+    <>
+      <AuthDivider />
+      <Button
+        label="Continue with Google"
+        variant="google"
+        icon={<GoogleMark />}
+        onPress={onPress}
+        loading={loading}
+      />
+    </>
+  );
+}
+
+type EmailInputProps = { label: string; value: string; onChangeText: (text: string) => void };
+
+/** An address field with its envelope, set up for typing and filling in addresses. */
+export function EmailInput({ label, value, onChangeText }: EmailInputProps) {
+  return (
+    <Input
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      icon={<Mail size={18} color={COLORS.textFaint} />}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      textContentType="emailAddress"
+    />
+  );
+}
+
+type HeaderBack = { label: string; role: 'link' | 'button'; onPress: () => void };
+
+/** The top row of the sign-up forms: a round back arrow (or its room), the mark, and room. */
+export function AuthHeaderRow({ back, mark }: { back?: HeaderBack; mark: ReactNode }) {
+  return (
+    <View style={styles.headerRow}>
+      {back ? (
+        <Pressable
+          style={styles.back}
+          onPress={back.onPress}
+          accessibilityRole={back.role}
+          accessibilityLabel={back.label}
+          hitSlop={8}
+        >
+          <ArrowLeft size={20} color={COLORS.text} />
+        </Pressable>
+      ) : (
+        <View style={styles.backSpace} />
+      )}
+      {mark}
+      <View style={styles.backSpace} />
+    </View>
+  );
+}
+
+const BACK_SIZE = 40;
+
 // The maker's registration number as filed; shown under every sign-in form.
 const COMPANY_NUMBER = 'Reg. No. 14872093';
 
@@ -30,6 +103,18 @@ export function LegalCaption() {
 }
 
 const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backSpace: { width: BACK_SIZE, height: BACK_SIZE },
   banner: {
     backgroundColor: 'rgba(239, 68, 68, 0.08)',
     borderColor: COLORS.error,

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { KeyRound, Mail } from 'lucide-react-native';
+import { KeyRound } from 'lucide-react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,8 +13,7 @@ import { KsvLogo } from '@/ui/KsvLogo';
 import { Screen } from '@/ui/Screen';
 
 import { signInWithPassword } from './api';
-import { AuthDivider, ErrorBanner, LegalCaption } from './AuthParts';
-import { GoogleMark } from './GoogleMark';
+import { ContinueWithGoogle, EmailInput, ErrorBanner, LegalCaption } from './AuthParts';
 import { useGoogleSignIn } from './useGoogleSignIn';
 
 export const LOGIN_FIELDS_MISSING = 'Please fill in both email and password.';
@@ -61,16 +60,7 @@ export default function LoginScreen() {
       {error ? <ErrorBanner message={error} /> : null}
 
       <View style={styles.fields}>
-        <Input
-          label="Email Address"
-          value={email}
-          onChangeText={setEmail}
-          icon={<Mail size={18} color={COLORS.textFaint} />}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
+        <EmailInput label="Email Address" value={email} onChangeText={setEmail} />
         <Input
           label="Password"
           value={password}
@@ -94,15 +84,7 @@ export default function LoginScreen() {
 
       <Button label="Sign In securely" onPress={handleLogin} loading={signingIn} />
 
-      <AuthDivider />
-
-      <Button
-        label="Continue with Google"
-        variant="google"
-        icon={<GoogleMark />}
-        onPress={handleGoogle}
-        loading={googleSigningIn}
-      />
+      <ContinueWithGoogle onPress={handleGoogle} loading={googleSigningIn} />
 
       <View style={styles.footer}>
         <Text style={styles.footerText}>Do not have an account? </Text>

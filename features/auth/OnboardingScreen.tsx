@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { ArrowLeft, ArrowRight } from 'lucide-react-native';
+import { ArrowRight } from 'lucide-react-native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,8 @@ import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { Screen } from '@/ui/Screen';
+
+import { AuthHeaderRow } from './AuthParts';
 
 type Step = 1 | 2 | 3;
 
@@ -46,23 +48,18 @@ export default function OnboardingScreen() {
 
   return (
     <Screen scroll keyboard contentStyle={styles.content}>
-      <View style={styles.headerRow}>
-        {step > 1 ? (
-          <Pressable
-            style={styles.back}
-            onPress={() => setStep((step - 1) as Step)}
-            accessibilityRole="button"
-            accessibilityLabel="Previous step"
-            hitSlop={8}
-          >
-            <ArrowLeft size={20} color={COLORS.text} />
-          </Pressable>
-        ) : (
-          <View style={styles.backSpace} />
-        )}
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <View style={styles.backSpace} />
-      </View>
+      <AuthHeaderRow
+        back={
+          step > 1
+            ? {
+                label: 'Previous step',
+                role: 'button',
+                onPress: () => setStep((step - 1) as Step),
+              }
+            : undefined
+        }
+        mark={<Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />}
+      />
 
       <View style={styles.progress} accessibilityLabel={`Step ${step} of 3`}>
         {([1, 2, 3] as const).map((n) => (
@@ -131,22 +128,8 @@ function PlaceholderBox({ text }: { text: string }) {
   );
 }
 
-const BACK_SIZE = 40;
-
 const styles = StyleSheet.create({
   content: { padding: SPACING.lg, gap: SPACING.lg },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backSpace: { width: BACK_SIZE, height: BACK_SIZE },
   logo: { width: 36, height: 36, borderRadius: RADIUS.sm },
   progress: { flexDirection: 'row', gap: SPACING.sm },
   bar: { flex: 1, height: 4, borderRadius: 2 },

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { ArrowLeft, Briefcase, Check, Mail, User, Zap, type LucideIcon } from 'lucide-react-native';
+import { Briefcase, Check, User, Zap, type LucideIcon } from 'lucide-react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorMessage } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
@@ -14,8 +14,7 @@ import { KsvLogo } from '@/ui/KsvLogo';
 import { Screen } from '@/ui/Screen';
 
 import { registerAccount, signInWithPassword } from './api';
-import { AuthDivider, ErrorBanner } from './AuthParts';
-import { GoogleMark } from './GoogleMark';
+import { AuthHeaderRow, ContinueWithGoogle, EmailInput, ErrorBanner } from './AuthParts';
 import { useGoogleSignIn } from './useGoogleSignIn';
 
 export const SIGNUP_FIELDS_MISSING = 'Please fill in all required fields.';
@@ -113,19 +112,14 @@ export default function RegisterScreen() {
 
   return (
     <Screen scroll keyboard contentStyle={styles.content}>
-      <View style={styles.headerRow}>
-        <Pressable
-          style={styles.back}
-          onPress={() => router.dismissTo('/(auth)/login')}
-          accessibilityRole="link"
-          accessibilityLabel="Back to sign in"
-          hitSlop={8}
-        >
-          <ArrowLeft size={20} color={COLORS.text} />
-        </Pressable>
-        <KsvLogo size={32} showText={false} />
-        <View style={styles.backSpace} />
-      </View>
+      <AuthHeaderRow
+        back={{
+          label: 'Back to sign in',
+          role: 'link',
+          onPress: () => router.dismissTo('/(auth)/login'),
+        }}
+        mark={<KsvLogo size={32} showText={false} />}
+      />
 
       <View style={styles.intro}>
         <Text style={styles.title} accessibilityRole="header">
@@ -191,16 +185,7 @@ export default function RegisterScreen() {
           icon={<Briefcase size={18} color={COLORS.textFaint} />}
           textContentType="organizationName"
         />
-        <Input
-          label="Work Email"
-          value={email}
-          onChangeText={setEmail}
-          icon={<Mail size={18} color={COLORS.textFaint} />}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
+        <EmailInput label="Work Email" value={email} onChangeText={setEmail} />
         <View style={styles.passwordRow}>
           <Input
             label="Password"
@@ -248,35 +233,13 @@ export default function RegisterScreen() {
         disabled={!agreed}
       />
 
-      <AuthDivider />
-
-      <Button
-        label="Continue with Google"
-        variant="google"
-        icon={<GoogleMark />}
-        onPress={handleGoogle}
-        loading={googleSigningIn}
-      />
+      <ContinueWithGoogle onPress={handleGoogle} loading={googleSigningIn} />
     </Screen>
   );
 }
 
-const BACK_SIZE = 40;
-
 const styles = StyleSheet.create({
   content: { padding: SPACING.lg, gap: SPACING.md },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backSpace: { width: BACK_SIZE, height: BACK_SIZE },
   intro: { gap: 6 },
   title: { fontFamily: FONTS.extraBold, fontSize: 26, color: COLORS.text },
   subtitle: { fontFamily: FONTS.body, fontSize: 14, color: COLORS.textMuted },
