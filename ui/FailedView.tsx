@@ -1,10 +1,8 @@
 import { CloudOff } from 'lucide-react-native';
-import { StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS } from '@/theme';
 
-import { Control } from './Control';
-import { Text } from './Text';
+import { MessageBlock } from './MessageBlock';
 
 type Props = {
   title?: string;
@@ -21,53 +19,14 @@ export function FailedView({
   onRetry,
 }: Props) {
   return (
-    <View style={styles.frame} role="alert">
-      <View style={styles.icon}>
-        <CloudOff size={28} color={COLORS.textMuted} />
-      </View>
-      <Text variant="subheading" style={styles.center}>
-        {title}
-      </Text>
-      {message ? (
-        <Text tone="muted" style={styles.center}>
-          {message}
-        </Text>
-      ) : null}
-      <Control
-        onPress={onRetry}
-        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-      >
-        <Text variant="label" tone="inverse">
-          {retryLabel}
-        </Text>
-      </Control>
-    </View>
+    <MessageBlock
+      role="alert"
+      icon={CloudOff}
+      iconColor={COLORS.textMuted}
+      iconBackground={COLORS.surfaceHigh}
+      title={title}
+      message={message}
+      action={{ label: retryLabel, onPress: onRetry }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    alignItems: 'center',
-    paddingVertical: SPACING.xl,
-    paddingHorizontal: SPACING.lg,
-    gap: SPACING.sm,
-  },
-  icon: {
-    width: 60,
-    height: 60,
-    borderRadius: RADIUS.full,
-    backgroundColor: COLORS.surfaceHigh,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: SPACING.xs,
-  },
-  center: { textAlign: 'center' },
-  action: {
-    marginTop: SPACING.sm,
-    paddingHorizontal: SPACING.lg,
-    paddingVertical: 11,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  pressed: { opacity: 0.85 },
-});
