@@ -1,6 +1,5 @@
-import { useState } from 'react';
-
 import { useAuthStore } from '@/session/authStore';
+import { useServiceAction } from '@/session/useService';
 import { useToast } from '@/ui/toast';
 
 export const GOOGLE_FAILED = 'Unable to complete Google sign-in. Please try again.';
@@ -12,27 +11,27 @@ export const GOOGLE_FAILED = 'Unable to complete Google sign-in. Please try agai
 export function useGoogleSignIn(setError: (message: string) => void) {
   const loginWithGoogle = useAuthStore((s) => s.loginWithGoogle);
   const toast = useToast();
-  const [googleSigningIn, setGoogleSigningIn] = useState(false);
+  const report = (message: string) => {
+    setError(message);
+    toast.error(message);
+  };
+  const google = useServiceAction(() => loginWithGoogle(), {
+    failurePrefix: 'Google sign-in failed:',
+    quiet: true,
+    onSuccess: (result) => {
+      if ('error' in result) report(result.error);
+    },
+    onFailure: (failure) => {
+      const raw = (failure as { message?: unknown } | null)?.message;
+      report(typeof raw === 'string' && raw ? raw : GOOGLE_FAILED);
+    },
+  });
 
   const handleGoogle = async () => {
-    if (googleSigningIn) return;
+    if (google.busy) return;
     setError('');
-    setGoogleSigningIn(true);
-    try {
-      const result = await loginWithGoogle();
-      if ('error' in result) {
-        setError(result.error);
-        toast.error(result.error);
-      }
-    } catch (failure) {
-      const raw = (failure as { message?: unknown } | null)?.message;
-      const message = typeof raw === 'string' && raw ? raw : GOOGLE_FAILED;
-      setError(message);
-      toast.error(message);
-    } finally {
-      setGoogleSigningIn(false);
-    }
+    await google.run();
   };
 
-  return { googleSigningIn, handleGoogle };
+  return { googleSigningIn: google.busy, handleGoogle };
 }
