@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { Calendar, ChevronRight, Share2 } from 'lucide-react-native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseServiceDate } from '@/lib/dates';
 import { shareCalendarFile } from '@/platform/share';
-import { logFailure } from '@/session/log';
+import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
@@ -34,35 +34,34 @@ export default function CalendarScreen() {
   const toast = useToast();
   const { events, icsContent, loading, refreshing, refresh } = useCalendarFeed();
   const [filter, setFilter] = useState<CalendarFilterId>('ALL');
-  const [exporting, setExporting] = useState(false);
-  const exportingRef = useRef(false);
+  const exportSchedule = useServiceAction(
+    (ics: string) => shareCalendarFile(SCHEDULE_FILE_NAME, ics),
+    {
+      failurePrefix: 'Failed to export calendar file:',
+      failureMessage: 'Unable to export .ics schedule',
+    },
+  );
 
   const counts = filterCounts(events);
   const shown = filterEvents(events, filter);
   const now = new Date();
 
-  const handleExportFullIcs = async () => {
-    if (exportingRef.current) return;
+  const handleExportFullIcs = () => {
+    if (exportSchedule.busy) return;
     // Listed events without the service's calendar text leave nothing to put in a file.
     if (!canExportSchedule(icsContent)) {
       toast.error('No calendar events available to export.');
       return;
     }
-    exportingRef.current = true;
-    setExporting(true);
-    try {
-      await shareCalendarFile(SCHEDULE_FILE_NAME, icsContent);
-    } catch (failure) {
-      logFailure('Failed to export calendar file:', failure);
-      toast.error('Unable to export .ics schedule');
-    } finally {
-      exportingRef.current = false;
-      setExporting(false);
-    }
+    void exportSchedule.run(icsContent);
   };
 
   const exportButton = (
-    <Control onPress={handleExportFullIcs} state={{ busy: exporting }} style={styles.export}>
+    <Control
+      onPress={handleExportFullIcs}
+      state={{ busy: exportSchedule.busy }}
+      style={styles.export}
+    >
       <Share2 size={14} color={COLORS.primaryFg} />
       <Text variant="caption" tone="inverse">
         Export (.ics)
