@@ -28,7 +28,7 @@ function castBy(
   return { id, organizationId, userId, vote, createdAt };
 }
 
-/** An open ballot, one closed by its expiry though still "ACTIVE", and one decided. */
+/** Two open ballots, one closed by its expiry though still "ACTIVE", and one decided. */
 export function mekongBallots(now: Date): BallotRecord[] {
   return [
     {
@@ -50,6 +50,17 @@ export function mekongBallots(now: Date): BallotRecord[] {
           from(now, -DAY),
         ),
       ],
+    },
+    {
+      id: 'bal-mekong-assembly',
+      type: 'GENERAL_DECISION',
+      title: 'Hold the annual partner assembly in Vientiane',
+      description: 'Two days in May, travel paid from the assemblies budget line.',
+      status: 'ACTIVE',
+      proposerId: 'usr-funder-1',
+      createdAt: from(now, -DAY),
+      expiresAt: from(now, 10 * DAY),
+      votes: [],
     },
     {
       id: 'bal-mekong-rules',
