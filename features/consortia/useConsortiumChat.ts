@@ -1,7 +1,8 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { sameHistory, type ConversationMessage } from '@/features/inbox/conversations';
+import { queryClient } from '@/session/queryClient';
 import { useServiceAction, useServiceLoad } from '@/session/useService';
 
 import { consortiumKeys, fetchConsortiumChat, sendConsortiumMessage } from './api';
@@ -42,6 +43,12 @@ export function useConsortiumChat(consortiumId: string) {
     },
   );
   const { reload } = history;
+  // Closing the chat forgets its thread: a reply still on its way lands nowhere, and the next
+  // visit starts from the spinner.
+  useEffect(
+    () => () => queryClient.removeQueries({ queryKey: consortiumKeys.chat(consortiumId) }),
+    [consortiumId],
+  );
 
   const sending = useServiceAction(
     (content: string) => sendConsortiumMessage(consortiumId, content),

@@ -79,6 +79,20 @@ describe('the thread', () => {
     jest.advanceTimersByTime(20000);
     expect(load).toHaveBeenCalledTimes(loads);
   });
+
+  it('drops a reply that lands after the chat has closed, and opens again on the spinner', async () => {
+    let answer: (v: ConversationMessage[]) => void = () => undefined;
+    load.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const view = render(<ConsortiumChatScreen />);
+    await settle();
+    view.unmount();
+    await act(async () => answer([message('late', 'u-2', 'Tomas Rivera')]));
+    load.mockReturnValueOnce(new Promise(() => undefined));
+    render(<ConsortiumChatScreen />);
+    await settle();
+    expect(screen.getByLabelText('Loading messages')).toBeTruthy();
+    expect(screen.queryByText('text late')).toBeNull();
+  });
 });
 
 describe('sending', () => {
