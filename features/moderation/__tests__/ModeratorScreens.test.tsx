@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { useAuthStore } from '@/session/authStore';
 import type { CurrentUser } from '@/session/types';
+import { mockToast } from '@/testing/kitMocks';
 
 import { fetchVerificationQueue } from '../api';
 import ModeratorDashboardScreen from '../ModeratorDashboardScreen';
@@ -18,9 +19,8 @@ jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   fetchVerificationQueue: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({ useToast: () => mockToast }));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const loadQueue = fetchVerificationQueue as jest.Mock;
 const LOCKED = 'Moderator or Administrator credentials required.';
 

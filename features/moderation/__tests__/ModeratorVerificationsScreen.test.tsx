@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { useAuthStore } from '@/session/authStore';
 import { deferred } from '@/testing/deferred';
+import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import { fetchVerificationQueue, reviewVerification, type QueuedOrganization } from '../api';
 import ModeratorVerificationsScreen from '../ModeratorVerificationsScreen';
@@ -14,11 +15,9 @@ jest.mock('../api', () => ({
   fetchVerificationQueue: jest.fn(),
   reviewVerification: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({ useToast: () => mockToast }));
-jest.mock('@/ui/confirm', () => ({ useConfirm: () => mockDialogs }));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
+jest.mock('@/ui/confirm', () => jest.requireActual('@/testing/kitMocks').confirmModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
 const loadQueue = fetchVerificationQueue as jest.Mock;
 const review = reviewVerification as jest.Mock;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/deferred';
+import { mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import JoinRequestsScreen from '../JoinRequestsScreen';
@@ -13,12 +14,8 @@ jest.mock('../api', () => ({
   fetchJoinRequests: jest.fn(),
   answerJoinRequest: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const fetchJoinRequests = api.fetchJoinRequests as jest.Mock;
 const answerJoinRequest = api.answerJoinRequest as jest.Mock;
 const refused = (error?: string) =>

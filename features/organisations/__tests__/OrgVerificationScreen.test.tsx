@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pickDocument } from '@/platform/documentPicker';
 import { openExternalLink } from '@/platform/links';
 import { deferred } from '@/testing/deferred';
+import { mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import OrgVerificationScreen from '../OrgVerificationScreen';
@@ -20,12 +21,8 @@ jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
   openExternalLink: jest.fn(async () => true),
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const fetchMyOrganization = api.fetchMyOrganization as jest.Mock;
 const submit = api.submitVerificationDocument as jest.Mock;
 const pick = pickDocument as jest.Mock;

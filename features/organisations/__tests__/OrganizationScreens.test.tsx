@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { mockToast } from '@/testing/kitMocks';
+
 import * as api from '../api';
 import CreateOrganizationScreen from '../CreateOrganizationScreen';
 import OrganizationDetailScreen from '../OrganizationDetailScreen';
@@ -15,12 +17,8 @@ jest.mock('../api', () => ({
   requestToJoin: jest.fn(),
   registerOrganization: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const fetchOrganization = api.fetchOrganization as jest.Mock;
 const registerOrganization = api.registerOrganization as jest.Mock;
 const push = router.push as jest.Mock;

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { useAuthStore } from '@/session/authStore';
 import { deferred } from '@/testing/deferred';
+import { mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import ProfileEditScreen from '../ProfileEditScreen';
@@ -15,12 +16,8 @@ jest.mock('../api', () => ({
   fetchOwnProfile: jest.fn(),
   updateProfile: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const fetchOwnProfile = api.fetchOwnProfile as jest.Mock;
 const updateProfile = api.updateProfile as jest.Mock;
 const checkAuth = jest.fn();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@/session/authStore';
 import type { CurrentUser } from '@/session/types';
 import { deferred } from '@/testing/deferred';
+import { mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import SettingsScreen from '../SettingsScreen';
@@ -11,12 +12,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchOwnProfile: jest.fn() }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const fetchOwnProfile = api.fetchOwnProfile as jest.Mock;
 const switchRole = jest.fn();
 const logout = jest.fn();

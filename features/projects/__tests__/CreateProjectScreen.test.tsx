@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 
 import { deferred } from '@/testing/deferred';
+import { mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import CreateProjectScreen from '../CreateProjectScreen';
@@ -34,12 +35,8 @@ jest.mock('@/features/funding/MobileTemplateSuggestions', () => ({
     );
   },
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const createProject = api.createProject as jest.Mock;
 const applyTemplate = api.applyStructureTemplate as jest.Mock;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { deferred } from '@/testing/deferred';
+import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import ProjectHubScreen from '../ProjectHubScreen';
@@ -25,17 +26,9 @@ jest.mock('@/features/funding/MobileTemplateSuggestions', () => ({
     return <MockText>{`Shelf: ${title}`}</MockText>;
   },
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
-jest.mock('@/ui/confirm', () => ({
-  ...jest.requireActual('@/ui/confirm'),
-  useConfirm: () => mockDialogs,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
+jest.mock('@/ui/confirm', () => jest.requireActual('@/testing/kitMocks').confirmModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
 const fetchProject = api.fetchProject as jest.Mock;
 
 const EDITOR = { canEditProject: true, canEditLifecycle: true };

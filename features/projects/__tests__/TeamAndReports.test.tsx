@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickDocument } from '@/platform/documentPicker';
+import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import ProjectReportsScreen from '../ProjectReportsScreen';
@@ -19,17 +20,9 @@ jest.mock('../api', () => ({
   uploadReport: jest.fn(),
 }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
-jest.mock('@/ui/confirm', () => ({
-  ...jest.requireActual('@/ui/confirm'),
-  useConfirm: () => mockDialogs,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
+jest.mock('@/ui/confirm', () => jest.requireActual('@/testing/kitMocks').confirmModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
 const fetchProject = api.fetchProject as jest.Mock;
 const EDITOR = { canEditProject: true, canEditLifecycle: true };
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred, type Deferred } from '@/testing/deferred';
+import { mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import type { ChatReply, ProjectChatChannel } from '../chat';
@@ -21,12 +22,8 @@ jest.mock('../api', () => ({
   fetchChat: jest.fn(),
   postChatAction: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const fetchChat = api.fetchChat as jest.Mock;
 const post = api.postChatAction as jest.Mock;
 

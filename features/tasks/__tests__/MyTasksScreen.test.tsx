@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { mockToast } from '@/testing/kitMocks';
+
 import * as api from '../api';
 import MyTasksScreen from '../MyTasksScreen';
 
@@ -8,9 +10,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchMyTasks: jest.fn() }));
-jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), useToast: () => mockToast }));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const fetchMyTasks = api.fetchMyTasks as jest.Mock;
 
 const task = (fields: Record<string, unknown>) => api.readTask(fields)!;

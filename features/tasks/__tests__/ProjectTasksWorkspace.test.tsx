@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/deferred';
+import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import ProjectTasksWorkspace from '../ProjectTasksWorkspace';
@@ -22,17 +23,9 @@ jest.mock('../api', () => ({
 jest.mock('@/features/calendar/MobileAddToCalendarButton', () => ({
   MobileAddToCalendarButton: () => null,
 }));
-jest.mock('@/ui/toast', () => ({
-  ...jest.requireActual('@/ui/toast'),
-  useToast: () => mockToast,
-}));
-jest.mock('@/ui/confirm', () => ({
-  ...jest.requireActual('@/ui/confirm'),
-  useConfirm: () => mockDialogs,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
+jest.mock('@/ui/confirm', () => jest.requireActual('@/testing/kitMocks').confirmModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
 const fetchTaskBoard = api.fetchTaskBoard as jest.Mock;
 const updateTaskStatus = api.updateTaskStatus as jest.Mock;
 const setTaskAssignees = api.setTaskAssignees as jest.Mock;

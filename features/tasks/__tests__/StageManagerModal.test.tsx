@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/deferred';
+import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
 import { StageManagerModal } from '../StageManagerModal';
 import type { BoardStage } from '../stages';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), saveBoardStages: jest.fn() }));
-jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), useToast: () => mockToast }));
-jest.mock('@/ui/confirm', () => ({
-  ...jest.requireActual('@/ui/confirm'),
-  useConfirm: () => mockDialogs,
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
+jest.mock('@/ui/confirm', () => jest.requireActual('@/testing/kitMocks').confirmModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const mockDialogs = { confirm: jest.fn(), promptText: jest.fn() };
 const saveBoardStages = api.saveBoardStages as jest.Mock;
 
 function Host({
