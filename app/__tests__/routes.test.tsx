@@ -74,10 +74,8 @@ const ROUTES: Row[] = [
 ];
 
 // Placeholders drawn for real: areas whose screens stand in until they are built.
-const REAL_PLACEHOLDERS: [url: string, title: string][] = [
-  ['/consortiums/c-1/proposals', 'Governance Proposals'],
-];
-const realModules = new Set(['ConsortiumProposalsScreen'].map((name) => `consortia/${name}`));
+const REAL_PLACEHOLDERS: [url: string, title: string][] = [];
+const realModules = new Set<string>();
 
 /*
  * Every other screen module is replaced by a stand-in that names itself and the parameters it
@@ -126,10 +124,13 @@ describe('route table', () => {
     expect(shownParams()).toEqual(params);
   });
 
-  it.each(REAL_PLACEHOLDERS)('%s shows the stand-in titled "%s"', (url, title) => {
-    renderRouter('./app', { initialUrl: url });
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-  });
+  // Every screen is built for now; the check stays for the next one that stands in.
+  if (REAL_PLACEHOLDERS.length > 0) {
+    it.each(REAL_PLACEHOLDERS)('%s shows the stand-in titled "%s"', (url, title) => {
+      renderRouter('./app', { initialUrl: url });
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    });
+  }
 
   it.each([
     ['/', '/'],
