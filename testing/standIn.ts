@@ -27,6 +27,7 @@ export async function signedInAs(app: StandIn, email: string, password: string) 
     get: (path: string) => send('GET', path),
     post: (path: string, body: object | FormData) => send('POST', path, body),
     patch: (path: string, body: object) => send('PATCH', path, body),
+    del: (path: string) => send('DELETE', path),
   };
 }
 

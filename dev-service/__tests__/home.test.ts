@@ -1,35 +1,14 @@
 /**
  * @jest-environment node
  */
+import { signedInAs } from '@/testing/standIn';
+
 import { createStandIn } from '../app';
 
 type StandIn = ReturnType<typeof createStandIn>;
 
-async function signIn(standIn: StandIn, email: string): Promise<string> {
-  const reply = await standIn.app.request('/api/mobile/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'test-password' }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
-
-async function signedIn(standIn: StandIn, email: string) {
-  const token = await signIn(standIn, email);
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  const send = async (method: string, path: string, body?: object) => {
-    const reply = await standIn.app.request(path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as any };
-  };
-  return {
-    get: (path: string) => send('GET', path),
-    patch: (path: string, body: object) => send('PATCH', path, body),
-  };
-}
+const signedIn = (standIn: StandIn, email: string) =>
+  signedInAs(standIn.app, email, 'test-password');
 
 const TOMAS = 'tomas.rivera@clinicasdelvalle.org';
 const AMARA = 'amara.okafor@lumenhealthfund.org';

@@ -1,36 +1,14 @@
 /**
  * @jest-environment node
  */
+import { signedInAs } from '@/testing/standIn';
+
 import { createStandIn } from '../app';
 
 type StandIn = ReturnType<typeof createStandIn>;
 
-async function signIn(standIn: StandIn, email: string): Promise<string> {
-  const reply = await standIn.app.request('/api/mobile/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'test-password' }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
-
-function client(standIn: StandIn, token: string) {
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  return {
-    get: async (path: string) => {
-      const reply = await standIn.app.request(path, { headers });
-      return { status: reply.status, body: (await reply.json()) as any };
-    },
-    post: async (path: string, body: object) => {
-      const reply = await standIn.app.request(path, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(body),
-      });
-      return { status: reply.status, body: (await reply.json()) as any };
-    },
-  };
-}
+const signedIn = (standIn: StandIn, email: string) =>
+  signedInAs(standIn.app, email, 'test-password');
 
 const TOMAS = 'tomas.rivera@clinicasdelvalle.org';
 const AMARA = 'amara.okafor@lumenhealthfund.org';
@@ -43,8 +21,8 @@ beforeEach(() => {
 
 describe('conversations', () => {
   it('delivers a message to the other participant, who sees it as unread until opened', async () => {
-    const tomas = client(standIn, await signIn(standIn, TOMAS));
-    const amara = client(standIn, await signIn(standIn, AMARA));
+    const tomas = await signedIn(standIn, TOMAS);
+    const amara = await signedIn(standIn, AMARA);
 
     const sent = await tomas.post('/api/mobile/messages', {
       receiverId: 'usr-funder-1',
@@ -68,7 +46,7 @@ describe('conversations', () => {
   });
 
   it('lets only participants read or post in a conversation', async () => {
-    const priya = client(standIn, await signIn(standIn, PRIYA));
+    const priya = await signedIn(standIn, PRIYA);
     expect((await priya.get('/api/mobile/messages/conv-mekong-coalition')).status).toBe(403);
     const post = await priya.post('/api/mobile/messages', {
       conversationId: 'conv-mekong-coalition',
@@ -85,7 +63,7 @@ describe('conversations', () => {
     [{ receiverId: 'usr-nobody', content: 'hello' }, 404],
     [{ receiverId: 'usr-recipient-1', content: 'hello' }, 400],
   ])('refuses %j with %i', async (body, status) => {
-    const tomas = client(standIn, await signIn(standIn, TOMAS));
+    const tomas = await signedIn(standIn, TOMAS);
     expect((await tomas.post('/api/mobile/messages', body)).status).toBe(status);
   });
 

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { signedInAs } from '@/testing/standIn';
+
 import { createStandIn } from '../app';
 import { proposalsArea } from '../routes/funding';
 import { projectsArea } from '../routes/projects';
@@ -13,31 +15,8 @@ const WANJIRU = 'wanjiru.kamau@afyabridge.org';
 
 async function standIn() {
   const { app, db } = createStandIn({ demoPassword: password });
-  const tokens: Record<string, string> = {};
-  for (const email of [FUNDER, TOMAS, WANJIRU]) {
-    const res = await app.request('/api/mobile/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password }),
-    });
-    tokens[email] = (await res.json()).token;
-  }
-  const as = (email: string) => {
-    const send = async (method: string, path: string, body?: unknown) => {
-      const res = await app.request(path, {
-        method,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens[email]}` },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return { status: res.status, body: await res.json() };
-    };
-    return {
-      get: (path: string) => send('GET', path),
-      post: (path: string, body: unknown) => send('POST', path, body),
-      patch: (path: string, body: unknown) => send('PATCH', path, body),
-    };
-  };
-  return { db, funder: as(FUNDER), tomas: as(TOMAS), wanjiru: as(WANJIRU) };
+  const as = (email: string) => signedInAs(app, email, password);
+  return { db, funder: await as(FUNDER), tomas: await as(TOMAS), wanjiru: await as(WANJIRU) };
 }
 
 const applyBody = {

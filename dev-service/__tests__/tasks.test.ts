@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { signedInAs } from '@/testing/standIn';
+
 import { createStandIn } from '../app';
 import { projectsArea } from '../routes/projects';
 import { addProjectTasks } from '../routes/tasks';
@@ -15,28 +17,8 @@ const PRIYA = 'priya.natarajan@kestrova.org';
 const COLD = '/api/mobile/projects/prj-coldchain/tasks';
 const REFERRAL = '/api/mobile/projects/prj-referral/tasks';
 
-async function signedIn(standIn: StandIn, email: string) {
-  const login = await standIn.app.request('/api/mobile/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'test-password' }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const send = async (method: string, path: string, body?: object) => {
-    const reply = await standIn.app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: (await reply.json()) as any };
-  };
-  return {
-    get: (path: string) => send('GET', path),
-    post: (path: string, body: object) => send('POST', path, body),
-    patch: (path: string, body: object) => send('PATCH', path, body),
-    del: (path: string) => send('DELETE', path),
-  };
-}
+const signedIn = (standIn: StandIn, email: string) =>
+  signedInAs(standIn.app, email, 'test-password');
 
 /** Gives a project exactly this team (besides its owner), whatever the seed holds. */
 function setTeam(standIn: StandIn, projectId: string, team: [string, string][]) {
