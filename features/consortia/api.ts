@@ -7,14 +7,15 @@ import { readHistory } from '@/features/inbox/api';
 import type { ConversationMessage } from '@/features/inbox/conversations';
 import {
   listFrom,
-  MalformedReplyError,
   readId,
   readList,
   readOptionalNumber,
   readOptionalText,
   readRecord,
   readText,
+  readListReply,
   requireList,
+  requireRecord,
   type Json,
 } from '@/lib/readers';
 import { api } from '@/session/api';
@@ -274,8 +275,7 @@ const proposalsPath = (id: string) => path`/api/mobile/consortia/${id}/proposals
 /** The ballots, the user's voting organisations and the rule; a reply that is no record fails. */
 export async function fetchGovernanceProposals(id: string): Promise<GovernanceProposalsResponse> {
   const { data } = await api.get(proposalsPath(id));
-  if (!readRecord(data)) throw new MalformedReplyError();
-  return readProposalsReply(data);
+  return readProposalsReply(requireRecord(data));
 }
 
 export type NewGovernanceProposal = { title: string; description: string; type: string };
@@ -305,9 +305,7 @@ export async function fetchConsortiumChat(id: string): Promise<ConversationMessa
   const lookup = await api.get(
     `/api/mobile/messaging/conversations?${buildQuery([['entityId', id]])}`,
   );
-  const empty = lookup.data === '' || lookup.data === null || lookup.data === undefined;
-  const threads = empty ? [] : requireList(lookup.data, (t) => readId(readRecord(t)?.id));
-  const thread = threads[0];
+  const [thread] = readListReply(lookup.data, (t) => readId(readRecord(t)?.id));
   if (!thread) return null;
   const { data } = await api.get(path`/api/mobile/messages/${thread}`);
   return readHistory(data);

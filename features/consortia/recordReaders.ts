@@ -2,7 +2,15 @@
  * Readers of the records the governance screen and the meetings, documents and joint
  * application sections show, used by ./api once per reply. They never throw.
  */
-import { readId, readList, readOptionalText, readRecord, readText, type Json } from '@/lib/readers';
+import {
+  readId,
+  readList,
+  readOptionalText,
+  readPerson,
+  readRecord,
+  readText,
+  type Json,
+} from '@/lib/readers';
 import type { UserSummary } from '@/session/types';
 
 import type { ConsortiumDocument, DocumentSignature } from './documents';
@@ -13,16 +21,7 @@ import type { OrganizationSummary } from './model';
 
 const text = (value: unknown): string | null => readOptionalText(value) ?? null;
 
-function person(value: unknown): UserSummary | null {
-  const r = readRecord(value);
-  return r
-    ? {
-        id: readOptionalText(r.id),
-        name: readOptionalText(r.name),
-        email: readOptionalText(r.email),
-      }
-    : null;
-}
+const person = (value: unknown): UserSummary | null => readPerson(value) ?? null;
 
 function keyed(value: unknown): { r: Json; id: string } | null {
   const r = readRecord(value);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ConversationMessage } from '@/features/inbox/conversations';
 import { useAuthStore } from '@/session/authStore';
+import { mockToast } from '@/testing/kitMocks';
 
 import { fetchConsortiumChat, sendConsortiumMessage } from '../api';
 import ConsortiumChatScreen from '../ConsortiumChatScreen';
@@ -16,9 +17,8 @@ jest.mock('../api', () => ({
   fetchConsortiumChat: jest.fn(),
   sendConsortiumMessage: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), useToast: () => mockToast }));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
 const load = fetchConsortiumChat as jest.Mock;
 const post = sendConsortiumMessage as jest.Mock;
 

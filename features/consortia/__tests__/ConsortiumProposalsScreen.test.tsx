@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/deferred';
+import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import { castGovernanceVote, fetchGovernanceProposals, fileGovernanceProposal } from '../api';
 import ConsortiumProposalsScreen from '../ConsortiumProposalsScreen';
@@ -16,14 +17,10 @@ jest.mock('../api', () => ({
   castGovernanceVote: jest.fn(),
   fileGovernanceProposal: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), useToast: () => mockToast }));
-jest.mock('@/ui/confirm', () => ({
-  ...jest.requireActual('@/ui/confirm'),
-  useConfirm: () => ({ confirm: mockConfirm, promptText: jest.fn() }),
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
+jest.mock('@/ui/confirm', () => jest.requireActual('@/testing/kitMocks').confirmModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const mockConfirm = jest.fn();
+const mockConfirm = mockDialogs.confirm;
 const load = fetchGovernanceProposals as jest.Mock;
 const vote = castGovernanceVote as jest.Mock;
 const file = fileGovernanceProposal as jest.Mock;

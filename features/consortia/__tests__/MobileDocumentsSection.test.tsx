@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openExternalLink } from '@/platform/links';
 import { useAuthStore } from '@/session/authStore';
+import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import { sendManagementAction } from '../api';
 import type { ConsortiumDocument } from '../documents';
@@ -13,14 +14,10 @@ jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
   openExternalLink: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), useToast: () => mockToast }));
-jest.mock('@/ui/confirm', () => ({
-  ...jest.requireActual('@/ui/confirm'),
-  useConfirm: () => ({ confirm: jest.fn(), promptText: mockPrompt }),
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
+jest.mock('@/ui/confirm', () => jest.requireActual('@/testing/kitMocks').confirmModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const mockPrompt = jest.fn();
+const mockPrompt = mockDialogs.promptText;
 const send = sendManagementAction as jest.Mock;
 const open = openExternalLink as jest.Mock;
 const onRefresh = jest.fn();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/deferred';
+import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import { sendManagementAction } from '../api';
 import { workingCopyOf, type JointApplicationDraft } from '../jointApplication';
@@ -8,14 +9,10 @@ import { MobileJointApplicationSection } from '../MobileJointApplicationSection'
 import type { JointApplicationSectionInputs } from '../sections';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), sendManagementAction: jest.fn() }));
-jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), useToast: () => mockToast }));
-jest.mock('@/ui/confirm', () => ({
-  ...jest.requireActual('@/ui/confirm'),
-  useConfirm: () => ({ confirm: mockConfirm, promptText: jest.fn() }),
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
+jest.mock('@/ui/confirm', () => jest.requireActual('@/testing/kitMocks').confirmModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const mockConfirm = jest.fn();
+const mockConfirm = mockDialogs.confirm;
 const send = sendManagementAction as jest.Mock;
 const onRefresh = jest.fn();
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { openExternalLink } from '@/platform/links';
 import { deferred } from '@/testing/deferred';
+import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import { sendManagementAction } from '../api';
 import type { ConsortiumMeeting } from '../meetings';
@@ -18,14 +19,10 @@ jest.mock('@/features/calendar/MobileAddToCalendarButton', () => ({
   MobileAddToCalendarButton: (props: { title: string; endDate?: string; url?: string }) =>
     mockCalendar(props),
 }));
-jest.mock('@/ui/toast', () => ({ ...jest.requireActual('@/ui/toast'), useToast: () => mockToast }));
-jest.mock('@/ui/confirm', () => ({
-  ...jest.requireActual('@/ui/confirm'),
-  useConfirm: () => ({ confirm: mockConfirm, promptText: jest.fn() }),
-}));
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
+jest.mock('@/ui/confirm', () => jest.requireActual('@/testing/kitMocks').confirmModule());
 
-const mockToast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-const mockConfirm = jest.fn();
+const mockConfirm = mockDialogs.confirm;
 const mockCalendar = jest.fn((props: { title: string }) => (
   <Text>{`Calendar: ${props.title}`}</Text>
 ));
