@@ -1,4 +1,4 @@
-import { switchTarget } from '@/shell/menu';
+import { switchTarget } from '@/theme/roles';
 
 import {
   avatarPicture,
