@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, onPath, openApp, signIn, type TestApp } from './support';
+import { expectAccessibleWhenSettled, onPath, openApp, signIn, type TestApp } from './support';
 
 const OWNER = 'tomas.rivera@clinicasdelvalle.org';
 const MEMBER = 'wanjiru.kamau@afyabridge.org';
@@ -17,25 +17,6 @@ function freshApp() {
   afterAll(async () => {
     await app?.close();
   });
-}
-
-/**
- * The axe check once nothing is mid-fade: a toast sliding in or out is read at part strength
- * and would fail the contrast rule for a moment.
- */
-async function checkAccessible(page: Page) {
-  await page
-    .waitForFunction(
-      () =>
-        ![...document.querySelectorAll('div')].some((e) => {
-          const opacity = Number(getComputedStyle(e).opacity);
-          return opacity > 0 && opacity < 1;
-        }),
-      undefined,
-      { timeout: 4000, polling: 100 },
-    )
-    .catch(() => undefined);
-  await expectAccessible(page);
 }
 
 /** A sheet or dialog has finished opening (the page names it a dialog from then on). */
@@ -87,7 +68,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     const page = await app.newPage({ timezoneId });
     await openBoard(page, OWNER, COLD_BOARD);
     await page.getByRole('heading', { name: 'Installation' }).waitFor();
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
 
     // A colour tail is part of what the search finds.
     await page.getByLabel('Search tasks').fill('rose');
@@ -99,7 +80,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     const title = `Cold room check ${timezoneId}`;
     await page.getByRole('button', { name: 'New Task' }).click();
     await sheetOpen(page, 'Create Project Task');
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     await page.getByRole('textbox', { name: 'TITLE', exact: true }).fill(title);
     await page.getByLabel('DUE DATE (OPTIONAL)').fill(` ${todayIn(timezoneId)} `);
     await page.getByRole('button', { name: 'Create Task' }).click();
@@ -121,7 +102,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     // The sheet: stage, assignees, duplicate, delete.
     await card(page, 'Train health workers').click();
     await sheetOpen(page, 'Task details');
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     await page
       .getByRole('textbox', { name: 'TITLE', exact: true })
       .fill('Train health workers (edited)');
@@ -153,7 +134,7 @@ describe('rights on the board', () => {
     await openBoard(page, MEMBER, COLD_BOARD);
     await card(page, 'Maintenance plan').waitFor();
     expect(await page.getByRole('button', { name: 'New Task' }).count()).toBe(0);
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     const before = await page.getByRole('button', { name: 'Move to Procurement' }).count();
     await page.getByRole('button', { name: 'Move to Procurement' }).last().click();
     await toast(page, 'Moved to Procurement');
@@ -168,7 +149,7 @@ describe('rights on the board', () => {
     expect(await page.getByRole('button', { name: 'Delete Task' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Duplicate' }).count()).toBe(0);
     expect(await page.getByRole('radio', { name: 'Planning' }).isDisabled()).toBe(true);
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     await page.getByRole('button', { name: 'Close task' }).click();
     expect(await page.getByRole('button', { name: 'New Task' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: /^Move to/ }).count()).toBe(0);
@@ -208,7 +189,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('button', { name: 'Add subtask title' }).click();
     await toast(page, 'Subtask added.');
     await page.getByText('SUBTASKS (0/1)').waitFor();
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
 
     // A prerequisite that is not done blocks the task at once.
     await page.getByRole('tab', { name: 'Deps (0)' }).click();
@@ -216,7 +197,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('radio', { name: /^Quarterly report to the funder/ }).click();
     await page.getByRole('button', { name: 'Link Selected Dependency' }).click();
     await toast(page, 'Dependency linked.');
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     await page.getByRole('tab', { name: 'Details & Subtasks' }).click();
     await page.getByText('Task is Currently Blocked').waitFor();
 
@@ -226,7 +207,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByLabel('File URL', { exact: true }).fill('https://files.example.org/quotes.pdf');
     await page.getByRole('button', { name: 'Add Attachment Link' }).click();
     await toast(page, 'File linked.');
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     // The file host is someone else's: answer for it in this browser only.
     await page
       .context()
@@ -247,7 +228,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('button', { name: 'Post Comment' }).click();
     await toast(page, 'Comment posted.');
     await page.getByText('@Wanjiru Kamau please check the quotes').waitFor();
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     const stored = app.db.areas.tasks as {
       tasks: { id: string; comments: { mentions: string[] }[] }[];
     };
@@ -260,7 +241,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await openBoard(page, OWNER, COLD_BOARD);
     await page.getByRole('button', { name: 'Stages', exact: true }).click();
     await sheetOpen(page, 'Manage Board Stages');
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     await page.getByRole('button', { name: /^Agile 6-Stage/ }).click();
     await page.getByRole('button', { name: 'Apply Template' }).click();
     await page.getByText('BOARD COLUMNS (6)').waitFor();
@@ -275,7 +256,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
 
     await page.getByRole('tab', { name: 'List' }).click();
     await page.getByText('Completed (0)').waitFor();
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     await page.getByRole('checkbox', { name: 'Quarterly report to the funder' }).click();
     await toast(page, 'Moved to Completed');
     await page.getByText('Completed (1)').waitFor();
@@ -297,7 +278,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('radio', { name: new RegExp(`^${day} `) }).click();
     await page.getByText(`Schedule for ${due}`).waitFor();
     await page.getByRole('button', { name: /Quarterly report to the funder/ }).waitFor();
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
   });
 
   it('my tasks filter by a tile, find a label colour and open a board', async () => {
@@ -306,7 +287,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.goto('/my-tasks');
     await onPath(page, '/my-tasks');
     await page.getByRole('heading', { name: 'Overdue' }).waitFor();
-    await checkAccessible(page);
+    await expectAccessibleWhenSettled(page);
     await page.getByRole('button', { name: /^DONE/ }).click();
     await page.getByText('Hand over nets stock to district stores').waitFor();
     await page.getByText('Configure SMS referral shortcodes').waitFor({ state: 'detached' });
