@@ -10,9 +10,8 @@ import {
 } from 'lucide-react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
 import { Button } from '@/ui/Button';
-import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
@@ -34,6 +33,14 @@ import type { JointApplicationSectionInputs } from './sections';
 import { useJointApplication } from './useJointApplication';
 
 const HUES = { ready: '#10b981', pending: '#f59e0b' } as const;
+
+// The chosen status in its colours; the text darkened where needed to read on its ground.
+const look = (hue: string, ground: string) => ({ hue, ground, text: readableText(hue, ground) });
+const STATUS_LOOKS: Record<SectionStatus, ReturnType<typeof look>> = {
+  DRAFT: look(COLORS.text, 'rgba(255, 255, 255, 0.1)'),
+  IN_REVIEW: look('#f59e0b', 'rgba(245, 158, 11, 0.12)'),
+  DONE: look('#10b981', 'rgba(16, 185, 129, 0.12)'),
+};
 
 /** The joint application tab: readiness, section tabs, the editor, Save and Submit. */
 export function MobileJointApplicationSection(inputs: JointApplicationSectionInputs) {
@@ -196,12 +203,28 @@ function Editor({
         <Text variant="overline" tone="muted">
           SECTION STATUS:
         </Text>
-        <ChoiceChips
-          groupLabel="Section Status"
-          options={SECTION_STATUSES.map((value) => ({ value, label: sectionStatusLabel(value) }))}
-          selected={[status]}
-          onToggle={(value: SectionStatus) => onChange({ status: value })}
-        />
+        <View role="radiogroup" aria-label="Section Status" style={styles.row}>
+          {SECTION_STATUSES.map((value) => {
+            const look = STATUS_LOOKS[value];
+            const chosen = value === status;
+            return (
+              <Control
+                key={value}
+                role="radio"
+                state={{ checked: chosen }}
+                onPress={() => onChange({ status: value })}
+                style={[
+                  styles.status,
+                  chosen && { backgroundColor: look.ground, borderColor: look.hue },
+                ]}
+              >
+                <Text variant="caption" color={chosen ? look.text : COLORS.textMuted}>
+                  {sectionStatusLabel(value)}
+                </Text>
+              </Control>
+            );
+          })}
+        </View>
       </View>
       {members.length ? (
         <ChoiceField
@@ -252,5 +275,13 @@ const styles = StyleSheet.create({
   },
   tabOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   field: { gap: 6 },
+  status: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: RADIUS.full,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
   submit: { gap: SPACING.sm },
 });
