@@ -1,11 +1,12 @@
 import { Send, TriangleAlert } from 'lucide-react-native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
 import { categoryLabel, DISPUTE_CATEGORIES, type DisputeCategory } from './model';
@@ -88,23 +89,15 @@ export default function NewDisputeScreen() {
           style={styles.report}
         />
 
-        <Control
+        <SubmitButton
+          label="Submit Incident Report"
+          icon={Send}
+          iconSize={16}
           onPress={handleSubmit}
-          state={{ disabled: submitting, busy: submitting }}
-          label={submitting ? 'Submit Incident Report' : undefined}
-          style={[styles.submit, submitting && styles.dimmed]}
-        >
-          {submitting ? (
-            <ActivityIndicator color={COLORS.primaryFg} aria-label="Submitting" />
-          ) : (
-            <>
-              <Send size={16} color={COLORS.primaryFg} />
-              <Text variant="label" tone="inverse">
-                Submit Incident Report
-              </Text>
-            </>
-          )}
-        </Control>
+          busy={submitting}
+          busyLabel="Submitting"
+          style={styles.submit}
+        />
       </GlassCard>
     </Screen>
   );
@@ -165,14 +158,5 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.sm,
   },
   report: { minHeight: 132 },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.sm,
-    minHeight: 48,
-    borderRadius: RADIUS.md,
-    backgroundColor: MODERATION_COLORS.red,
-  },
-  dimmed: { opacity: 0.6 },
+  submit: { minHeight: 48, backgroundColor: MODERATION_COLORS.red },
 });

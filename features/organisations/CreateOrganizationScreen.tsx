@@ -10,10 +10,11 @@ import { ChoiceChips } from '@/ui/ChoiceChips';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { SubmitButton } from '@/ui/SubmitButton';
 
 import { organizationKeys, registerOrganization, type OrganizationDraft } from './api';
 import { ORGANIZATION_TYPES, type OrganizationType } from './model';
-import { FieldInput, SubmitButton } from './pieces';
+import { FieldInput } from './pieces';
 
 const TYPE_OPTIONS = ORGANIZATION_TYPES.map((t) => ({ value: t, label: t }));
 

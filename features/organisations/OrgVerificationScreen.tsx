@@ -19,6 +19,7 @@ import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
+import { SubmitButton } from '@/ui/SubmitButton';
 
 import {
   VERIFICATION_DOC_TYPES,
@@ -28,7 +29,7 @@ import {
   type VerificationDocument,
   type VerificationStatus,
 } from './model';
-import { FieldInput, LoadingView, SubmitButton } from './pieces';
+import { FieldInput, LoadingView } from './pieces';
 import { useOrgVerification } from './useOrgVerification';
 
 const STATUS_TEXTS: Record<VerificationStatus, { icon: LucideIcon; color: string; text: string }> =

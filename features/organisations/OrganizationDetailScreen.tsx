@@ -14,10 +14,11 @@ import { Screen } from '@/ui/Screen';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
+import { SubmitButton } from '@/ui/SubmitButton';
 
 import { fetchOrganization, organizationKeys, requestToJoin } from './api';
 import { memberCount } from './model';
-import { Fact, LoadingView, MemberLine, SubmitButton } from './pieces';
+import { Fact, LoadingView, MemberLine } from './pieces';
 
 export default function OrganizationDetailScreen() {
   const id = firstParam(useLocalSearchParams().id);

@@ -5,9 +5,10 @@ import { COLORS, SPACING } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { SubmitButton } from '@/ui/SubmitButton';
 
 import { initialOf } from './model';
-import { FieldInput, LetterAvatar, ProgressBar, SubmitButton } from './pieces';
+import { FieldInput, LetterAvatar, ProgressBar } from './pieces';
 import { avatarPicture } from './profile';
 import { useProfileEdit, type ProfileField } from './useProfileEdit';
 

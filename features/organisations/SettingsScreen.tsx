@@ -31,8 +31,9 @@ import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
+import { SubmitButton } from '@/ui/SubmitButton';
 
-import { LetterAvatar, ProgressBar, SubmitButton } from './pieces';
+import { LetterAvatar, ProgressBar } from './pieces';
 import { roleBadge, settingsMenu, type SettingsRow } from './profile';
 import { useSettings } from './useSettings';
 

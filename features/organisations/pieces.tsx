@@ -149,48 +149,6 @@ export function ProgressBar({ percent, height = 6 }: { percent: number; height?:
   );
 }
 
-type SubmitProps = {
-  label: string;
-  onPress: () => void;
-  icon?: LucideIcon;
-  busy?: boolean;
-  disabled?: boolean;
-  /** Grey instead of dimmed: nothing to send yet. */
-  greyed?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The primary button of a form: no second press while busy, a spinner in place of its text. */
-export function SubmitButton({
-  label,
-  onPress,
-  icon: Icon,
-  busy = false,
-  disabled = false,
-  greyed = false,
-  style,
-}: SubmitProps) {
-  return (
-    <Control
-      onPress={onPress}
-      label={label}
-      state={{ disabled: busy || disabled, busy }}
-      style={[styles.submit, busy && styles.dimmed, greyed && styles.greyed, style]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={COLORS.primaryFg} />
-      ) : (
-        <>
-          {Icon ? <Icon size={18} color={COLORS.primaryFg} /> : null}
-          <Text variant="label" tone="inverse">
-            {label}
-          </Text>
-        </>
-      )}
-    </Control>
-  );
-}
-
 /** A labelled text field of the forms here; its label names it for assistive technology. */
 export function FieldInput({ label, style, ...rest }: TextInputProps & { label: string }) {
   return (
@@ -268,16 +226,6 @@ const styles = StyleSheet.create({
   decline: { backgroundColor: TONES.danger.bg, borderWidth: 1, borderColor: TONES.danger.border },
   approve: { backgroundColor: COLORS.primary },
   dimmed: { opacity: 0.6 },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.sm,
-    minHeight: 50,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primary,
-  },
-  greyed: { backgroundColor: COLORS.textSubtle },
   input: {
     ...TYPE.body,
     color: COLORS.text,
