@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
+import {
+  DEMO_PASSWORD,
+  expectAccessible,
+  onPath,
+  openApp,
+  signedInAtHome,
+  signIn,
+  type TestApp,
+} from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const TWO_ROLES = 'wanjiru.kamau@afyabridge.org';
@@ -150,9 +158,7 @@ describe('accounts', () => {
   });
 
   it('a funder sees the funder menu', async () => {
-    const page = await app.newPage();
-    await signIn(page, FUNDER);
-    await onPath(page, '/');
+    const page = await signedInAtHome(app, FUNDER);
     const drawer = await openMenu(page);
     await drawer.getByText('FUNDER / INVESTOR').waitFor();
     await drawer.getByRole('button', { name: 'Post Opportunity' }).waitFor();
@@ -163,9 +169,7 @@ describe('accounts', () => {
   });
 
   it('switches a two-role user to the funder role', async () => {
-    const page = await app.newPage();
-    await signIn(page, TWO_ROLES);
-    await onPath(page, '/');
+    const page = await signedInAtHome(app, TWO_ROLES);
     let drawer = await openMenu(page);
     await drawer.getByRole('button', { name: 'Switch to Funder / Investor' }).click();
     await page.getByText('Switched role to Funder / Investor').waitFor();

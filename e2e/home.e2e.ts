@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { homeArea } from '../dev-service/routes/home';
-import { expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
+import { expectAccessible, onPath, openApp, signedInAtHome, type TestApp } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
@@ -28,9 +28,7 @@ async function until(check: () => boolean, timeout = 10000) {
 }
 
 async function openHome(email: string): Promise<Page> {
-  const page = await app.newPage();
-  await signIn(page, email);
-  await onPath(page, '/');
+  const page = await signedInAtHome(app, email);
   await page.getByText('Character Hub Quick Access').waitFor();
   return page;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, onPath, openApp, signIn, type TestApp } from './support';
+import { expectAccessible, onPath, openApp, signedInAtHome, type TestApp } from './support';
 
 const TOMAS = 'tomas.rivera@clinicasdelvalle.org';
 const JONAS = 'jonas.lindqvist@kestrova.org';
@@ -16,12 +16,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function signedIn(email: string): Promise<Page> {
-  const page = await app.newPage();
-  await signIn(page, email);
-  await onPath(page, '/');
-  return page;
-}
+const signedIn = (email: string): Promise<Page> => signedInAtHome(app, email);
 
 it('a member files a dispute, follows it, and is kept out of the moderator area', async () => {
   const page = await signedIn(TOMAS);

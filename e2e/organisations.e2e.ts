@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { samplePdf } from '../dev-service/seed/organizations';
-import { expectAccessible, onPath, openApp, signIn, type TestApp } from './support';
+import { expectAccessible, onPath, openApp, signedInAtHome, signIn, type TestApp } from './support';
 
 const TOMAS = 'tomas.rivera@clinicasdelvalle.org';
 const LEILA = 'leila.haddad@sahelcare.org';
@@ -17,9 +17,7 @@ beforeAll(async () => {
   app = await openApp();
   leila = await app.newPage();
   await signIn(leila, LEILA);
-  tomas = await app.newPage();
-  await signIn(tomas, TOMAS);
-  await onPath(tomas, '/');
+  tomas = await signedInAtHome(app, TOMAS);
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, onPath, openApp, signIn, type TestApp } from './support';
+import { expectAccessible, onPath, openApp, signedInAtHome, type TestApp } from './support';
 
 const WANJIRU = 'wanjiru.kamau@afyabridge.org';
 const PRIYA = 'priya.natarajan@kestrova.org';
@@ -12,9 +12,7 @@ let page: Page;
 
 beforeAll(async () => {
   app = await openApp();
-  page = await app.newPage();
-  await signIn(page, WANJIRU);
-  await onPath(page, '/');
+  page = await signedInAtHome(app, WANJIRU);
 });
 
 afterAll(async () => {
@@ -78,9 +76,7 @@ describe('membership', () => {
 });
 
 it('refuses a role switch the account cannot make with the screen’s own words', async () => {
-  const priya = await app.newPage();
-  await signIn(priya, PRIYA);
-  await onPath(priya, '/');
+  const priya = await signedInAtHome(app, PRIYA);
   await priya.goto('/settings');
   await priya.getByRole('button', { name: 'Switch to Funder' }).click();
   await priya.getByText('Unable to switch role at this time.').waitFor();

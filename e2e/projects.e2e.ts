@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, onPath, openApp, signIn, type TestApp } from './support';
+import { expectAccessible, onPath, openApp, signedInAtHome, type TestApp } from './support';
 
 const OWNER = 'tomas.rivera@clinicasdelvalle.org';
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
@@ -29,9 +29,7 @@ async function toast(page: Page, text: string) {
 
 describe.each(['America/Los_Angeles', 'Europe/Berlin'])('in %s', (timezoneId) => {
   it('the owner filters, opens a project, changes it and fills a new one from a template', async () => {
-    const page = await app.newPage({ timezoneId });
-    await signIn(page, OWNER);
-    await onPath(page, '/');
+    const page = await signedInAtHome(app, OWNER, { timezoneId });
 
     await openProjectsTab(page);
     await coldchainCard(page).waitFor();
@@ -99,9 +97,7 @@ describe.each(['America/Los_Angeles', 'Europe/Berlin'])('in %s', (timezoneId) =>
 });
 
 it('the funder reads where it may not edit', async () => {
-  const page = await app.newPage();
-  await signIn(page, FUNDER);
-  await onPath(page, '/');
+  const page = await signedInAtHome(app, FUNDER);
   await openProjectsTab(page);
   await coldchainCard(page).waitFor();
   expect(await page.getByText('+ New Project').count()).toBe(0);
@@ -122,9 +118,7 @@ const MEMBER = 'wanjiru.kamau@afyabridge.org';
 const CHAT = '/projects/prj-coldchain/chat';
 
 async function openChat(email: string) {
-  const page = await app.newPage();
-  await signIn(page, email);
-  await onPath(page, '/');
+  const page = await signedInAtHome(app, email);
   await page.goto(CHAT);
   await page.getByRole('tab', { name: 'general' }).waitFor();
   return page;
@@ -172,9 +166,7 @@ it('the owner and a member chat: messages, a thread, a reaction, a pin and a cha
 });
 
 it('a funder without a role on the project finds its chat restricted', async () => {
-  const page = await app.newPage();
-  await signIn(page, FUNDER);
-  await onPath(page, '/');
+  const page = await signedInAtHome(app, FUNDER);
   await page.goto('/projects/prj-bednets/chat');
   await page.getByText('Team Chat Restricted').waitFor();
   await page.getByText('Project chat is restricted to project team members and funders.').waitFor();
@@ -183,9 +175,7 @@ it('a funder without a role on the project finds its chat restricted', async () 
 });
 
 it('the owner invites a member and uploads a report; a text file is refused', async () => {
-  const page = await app.newPage();
-  await signIn(page, OWNER);
-  await onPath(page, '/');
+  const page = await signedInAtHome(app, OWNER);
 
   await page.goto('/projects/prj-coldchain/team');
   await page.getByText('PROJECT OWNER').waitFor();

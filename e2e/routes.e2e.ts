@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { onPath, openApp, signIn, type TestApp } from './support';
+import { onPath, openApp, signedInAtHome, type TestApp } from './support';
 
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
 
@@ -9,9 +9,7 @@ let page: Page;
 
 beforeAll(async () => {
   app = await openApp();
-  page = await app.newPage();
-  await signIn(page, RECIPIENT);
-  await onPath(page, '/');
+  page = await signedInAtHome(app, RECIPIENT);
 });
 
 afterAll(async () => {

@@ -103,6 +103,18 @@ export async function signIn(page: Page, email: string, password = DEMO_PASSWORD
   await page.waitForURL((u) => !u.pathname.startsWith('/login'));
 }
 
+/** A fresh page (with any browser options) signed in as `email` and on the home screen. */
+export async function signedInAtHome(
+  app: TestApp,
+  email: string,
+  options?: BrowserContextOptions,
+): Promise<Page> {
+  const page = await app.newPage(options);
+  await signIn(page, email);
+  await onPath(page, '/');
+  return page;
+}
+
 /** Waits until the page is on an app path (an exact path or a pattern). */
 export function onPath(page: Page, path: string | RegExp) {
   return page.waitForURL(
@@ -134,6 +146,20 @@ function describeNode(node: AxeFinding['nodes'][number]): string {
  */
 export async function expectAccessible(page: Page): Promise<void> {
   await page.waitForLoadState('domcontentloaded');
+  // A sheet still sliding in is not yet a dialog, and a fading toast has no settled colour: the
+  // check waits (briefly) until nothing is half shown.
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('[aria-modal]:not([role="dialog"])') &&
+        ![...document.querySelectorAll('div')].some((e) => {
+          const opacity = Number(getComputedStyle(e).opacity);
+          return opacity > 0 && opacity < 1;
+        }),
+      undefined,
+      { timeout: 4000, polling: 100 },
+    )
+    .catch(() => undefined);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   // Evaluated, not added as an inline script: the app's page policy allows its own scripts only.
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
@@ -159,25 +185,4 @@ export async function expectAccessible(page: Page): Promise<void> {
     );
     throw new Error(`Accessibility findings on ${where}:\n${lines.join('\n')}`);
   }
-}
-
-/**
- * The axe check once the screen has settled: no sheet or dialog half-way open or closed (one not
- * yet or no longer a dialog) and nothing mid-fade, such as a toast sliding in, whose colours
- * would read at part strength for a moment.
- */
-export async function expectAccessibleWhenSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        !document.querySelector('[aria-modal]:not([role="dialog"])') &&
-        ![...document.querySelectorAll('div')].some((e) => {
-          const opacity = Number(getComputedStyle(e).opacity);
-          return opacity > 0 && opacity < 1;
-        }),
-      undefined,
-      { timeout: 4000, polling: 100 },
-    )
-    .catch(() => undefined);
-  await expectAccessible(page);
 }
