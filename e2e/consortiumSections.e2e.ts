@@ -1,13 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  expectAccessible,
-  expectAccessibleWhenSettled,
-  onPath,
-  openApp,
-  signIn,
-  type TestApp,
-} from './support';
+import { expectAccessible, onPath, openApp, signIn, type TestApp } from './support';
 
 const AMARA = 'amara.okafor@lumenhealthfund.org';
 const WANJIRU = 'wanjiru.kamau@afyabridge.org';
@@ -65,7 +58,7 @@ describe('governance ballots', () => {
     const approve = page.getByRole('button', { name: 'Approve', exact: true });
     await cardOf(page, surveillance, approve).getByRole('button', { name: 'Approve' }).click();
     await page.getByRole('dialog', { name: 'Cast APPROVE Vote' }).waitFor();
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await shown(page.getByRole('button', { name: 'Cast APPROVE' })).click();
     const voted = (vote: string) => page.getByText(`Your organization voted ${vote}`);
     await cardOf(page, surveillance, voted('APPROVE')).waitFor();
@@ -129,7 +122,7 @@ describe('meetings', () => {
     await shown(wanjiru.getByLabel('Location or Video Link')).fill(
       'https://meet.example.org/budget',
     );
-    await expectAccessibleWhenSettled(wanjiru);
+    await expectAccessible(wanjiru);
     await shown(wanjiru.getByRole('button', { name: 'Schedule Meeting' })).click();
     await shown(wanjiru.getByText('Consortium meeting scheduled.')).waitFor();
     await shown(wanjiru.getByRole('tab', { name: 'Meetings (4)' })).waitFor();
@@ -152,7 +145,7 @@ describe('meetings', () => {
       .click();
     await shown(tomas.getByLabel('Action Item Title *')).fill('Draft the budget narrative');
     await shown(tomas.getByRole('radio', { name: 'Tomas Rivera' })).click();
-    await expectAccessibleWhenSettled(tomas);
+    await expectAccessible(tomas);
     await shown(tomas.getByRole('button', { name: 'Create Action Item' })).click();
     await shown(tomas.getByText('Action item created and synced to Work Plan (WP-ACT)!')).waitFor();
 
@@ -174,7 +167,7 @@ describe('documents', () => {
     await shown(page.getByLabel('Document URL (Cloud or Storage Link) *')).fill(
       'https://files.example.org/mekong/lab-protocol.pdf',
     );
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await lastShown(page.getByRole('button', { name: 'Upload Document' })).click();
     await shown(page.getByText('Document uploaded to consortium repository.')).waitFor();
     await shown(page.getByRole('tab', { name: 'Documents (4)' })).waitFor();
@@ -184,7 +177,7 @@ describe('documents', () => {
       .getByRole('button', { name: 'Sign / Acknowledge Agreement' })
       .click();
     await shown(page.getByLabel('Type your full legal name')).fill('  Tomas A. Rivera ');
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await shown(page.getByRole('button', { name: 'Submit', exact: true })).click();
     await shown(page.getByText('Agreement signed as "Tomas A. Rivera".')).waitFor();
     await shown(page.getByText('Signed by you as "Tomas A. Rivera"')).waitFor();

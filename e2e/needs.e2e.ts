@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  expectAccessible,
-  expectAccessibleWhenSettled,
-  onPath,
-  openApp,
-  signIn,
-  type TestApp,
-} from './support';
+import { expectAccessible, onPath, openApp, signIn, type TestApp } from './support';
 
 const OWNER = 'tomas.rivera@clinicasdelvalle.org';
 const FUNDER = 'amara.okafor@lumenhealthfund.org';
@@ -51,7 +44,7 @@ describe.each([
     await owner.getByLabel('Need Title *').fill(title);
     await owner.getByLabel('Target Amount (USD) *').fill('1,000');
     await owner.getByLabel('Needed By Date (YYYY-MM-DD)').fill('2026-12-31');
-    await expectAccessibleWhenSettled(owner);
+    await expectAccessible(owner);
     await owner.getByRole('button', { name: 'Create Need' }).click();
     await toast(owner, 'Enter the target amount as a number, such as 50000, without commas.');
     await owner.getByLabel('Target Amount (USD) *').fill('40000');
@@ -69,7 +62,7 @@ describe.each([
     await funder.getByRole('button', { name: `Fund This Need: ${title}` }).click();
     await funder.getByLabel('Pledge Amount (USD) *').fill('10000');
     await funder.getByLabel('Pledge Notes & Terms *').fill('Released on delivery of the units.');
-    await expectAccessibleWhenSettled(funder);
+    await expectAccessible(funder);
     await funder.getByRole('button', { name: 'Submit Contribution' }).click();
     await toast(funder, 'Financial pledge submitted! The project owner has been notified.');
     const funded = funder.getByRole('article', { name: title });
@@ -99,7 +92,7 @@ describe.each([
     await opened.waitForLoadState('domcontentloaded');
     expect(opened.url()).toBe('https://lumenhealthfund.org/term-sheets/generators.pdf');
     expect(new URL(funder.url()).pathname).toBe(NEEDS);
-    await expectAccessibleWhenSettled(funder);
+    await expectAccessible(funder);
 
     await owner.reload();
     const fresh = owner.getByRole('article', { name: title });
@@ -114,6 +107,6 @@ describe.each([
     await fresh
       .getByRole('button', { name: /^Accept contribution/ })
       .waitFor({ state: 'detached' });
-    await expectAccessibleWhenSettled(owner);
+    await expectAccessible(owner);
   });
 });

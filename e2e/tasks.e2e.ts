@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessibleWhenSettled, onPath, openApp, signIn, type TestApp } from './support';
+import { expectAccessible, onPath, openApp, signIn, type TestApp } from './support';
 
 const OWNER = 'tomas.rivera@clinicasdelvalle.org';
 const MEMBER = 'wanjiru.kamau@afyabridge.org';
@@ -68,7 +68,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     const page = await app.newPage({ timezoneId });
     await openBoard(page, OWNER, COLD_BOARD);
     await page.getByRole('heading', { name: 'Installation' }).waitFor();
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
 
     // A colour tail is part of what the search finds.
     await page.getByLabel('Search tasks').fill('rose');
@@ -80,7 +80,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     const title = `Cold room check ${timezoneId}`;
     await page.getByRole('button', { name: 'New Task' }).click();
     await sheetOpen(page, 'Create Project Task');
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await page.getByRole('textbox', { name: 'TITLE', exact: true }).fill(title);
     await page.getByLabel('DUE DATE (OPTIONAL)').fill(` ${todayIn(timezoneId)} `);
     await page.getByRole('button', { name: 'Create Task' }).click();
@@ -102,7 +102,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the task board in %s', (ti
     // The sheet: stage, assignees, duplicate, delete.
     await card(page, 'Train health workers').click();
     await sheetOpen(page, 'Task details');
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await page
       .getByRole('textbox', { name: 'TITLE', exact: true })
       .fill('Train health workers (edited)');
@@ -134,7 +134,7 @@ describe('rights on the board', () => {
     await openBoard(page, MEMBER, COLD_BOARD);
     await card(page, 'Maintenance plan').waitFor();
     expect(await page.getByRole('button', { name: 'New Task' }).count()).toBe(0);
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     const before = await page.getByRole('button', { name: 'Move to Procurement' }).count();
     await page.getByRole('button', { name: 'Move to Procurement' }).last().click();
     await toast(page, 'Moved to Procurement');
@@ -149,7 +149,7 @@ describe('rights on the board', () => {
     expect(await page.getByRole('button', { name: 'Delete Task' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Duplicate' }).count()).toBe(0);
     expect(await page.getByRole('radio', { name: 'Planning' }).isDisabled()).toBe(true);
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Close task' }).click();
     expect(await page.getByRole('button', { name: 'New Task' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: /^Move to/ }).count()).toBe(0);
@@ -189,7 +189,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('button', { name: 'Add subtask title' }).click();
     await toast(page, 'Subtask added.');
     await page.getByText('SUBTASKS (0/1)').waitFor();
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
 
     // A prerequisite that is not done blocks the task at once.
     await page.getByRole('tab', { name: 'Deps (0)' }).click();
@@ -197,7 +197,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('radio', { name: /^Quarterly report to the funder/ }).click();
     await page.getByRole('button', { name: 'Link Selected Dependency' }).click();
     await toast(page, 'Dependency linked.');
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await page.getByRole('tab', { name: 'Details & Subtasks' }).click();
     await page.getByText('Task is Currently Blocked').waitFor();
 
@@ -207,7 +207,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByLabel('File URL', { exact: true }).fill('https://files.example.org/quotes.pdf');
     await page.getByRole('button', { name: 'Add Attachment Link' }).click();
     await toast(page, 'File linked.');
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     // The file host is someone else's: answer for it in this browser only.
     await page
       .context()
@@ -228,7 +228,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('button', { name: 'Post Comment' }).click();
     await toast(page, 'Comment posted.');
     await page.getByText('@Wanjiru Kamau please check the quotes').waitFor();
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     const stored = app.db.areas.tasks as {
       tasks: { id: string; comments: { mentions: string[] }[] }[];
     };
@@ -241,7 +241,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await openBoard(page, OWNER, COLD_BOARD);
     await page.getByRole('button', { name: 'Stages', exact: true }).click();
     await sheetOpen(page, 'Manage Board Stages');
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await page.getByRole('button', { name: /^Agile 6-Stage/ }).click();
     await page.getByRole('button', { name: 'Apply Template' }).click();
     await page.getByText('BOARD COLUMNS (6)').waitFor();
@@ -256,7 +256,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
 
     await page.getByRole('tab', { name: 'List' }).click();
     await page.getByText('Completed (0)').waitFor();
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await page.getByRole('checkbox', { name: 'Quarterly report to the funder' }).click();
     await toast(page, 'Moved to Completed');
     await page.getByText('Completed (1)').waitFor();
@@ -278,7 +278,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('radio', { name: new RegExp(`^${day} `) }).click();
     await page.getByText(`Schedule for ${due}`).waitFor();
     await page.getByRole('button', { name: /Quarterly report to the funder/ }).waitFor();
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
   });
 
   it('my tasks filter by a tile, find a label colour and open a board', async () => {
@@ -287,7 +287,7 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.goto('/my-tasks');
     await onPath(page, '/my-tasks');
     await page.getByRole('heading', { name: 'Overdue' }).waitFor();
-    await expectAccessibleWhenSettled(page);
+    await expectAccessible(page);
     await page.getByRole('button', { name: /^DONE/ }).click();
     await page.getByText('Hand over nets stock to district stores').waitFor();
     await page.getByText('Configure SMS referral shortcodes').waitFor({ state: 'detached' });
