@@ -80,7 +80,12 @@ export function Screen({
     </View>
   ) : null;
 
-  const bodyPadding = [tab && styles.tabRoom, contentStyle];
+  // The tab bar lies over the body, so its room comes on top of the screen's own bottom padding
+  // rather than being replaced by it (or the end of the content stays under the bar).
+  const bodyPadding = [
+    contentStyle,
+    tab && { paddingBottom: tabRoom(contentStyle, insets.bottom) },
+  ];
   const body = scroll ? (
     <ScrollView
       style={styles.flex}
@@ -125,9 +130,15 @@ export function Screen({
   );
 }
 
+/** The bottom padding of a tab screen's body: its own, plus the height of the bar over it. */
+function tabRoom(contentStyle: StyleProp<ViewStyle>, bottomInset: number): number {
+  const own = StyleSheet.flatten(contentStyle) ?? {};
+  const padding = own.paddingBottom ?? own.paddingVertical ?? own.padding ?? 0;
+  return (typeof padding === 'number' ? padding : 0) + TAB_BAR_HEIGHT + bottomInset;
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLORS.bg },
   flex: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingBottom: 40 },
-  tabRoom: { paddingBottom: TAB_BAR_HEIGHT },
 });
