@@ -2,10 +2,7 @@
  * The date rules in real time zones. The test runner fixes its zone once per process, so each
  * zone is probed in a child process started with its own TZ.
  */
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
-const ROOT = resolve(__dirname, '../..');
+import { probeInZone } from '@/testing/zoneProbe';
 
 /** Runs inside the child: prints what the rules give in its zone. */
 const PROBE = `
@@ -35,14 +32,7 @@ console.log(JSON.stringify({
 }));
 `;
 
-function probe(zone: string) {
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', PROBE], {
-    cwd: ROOT,
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out.trim().split('\n').pop() as string);
-}
+const probe = (zone: string) => probeInZone(PROBE, zone);
 
 const ZONES = [
   ['America/Los_Angeles', 'west of UTC'],

@@ -3,10 +3,7 @@
  * or stored as midnight UTC, is the same calendar day everywhere; other date-times are instants.
  * Each zone runs in a child process started with its own TZ.
  */
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-
-const ROOT = resolve(__dirname, '../..');
+import { probeInZone } from '@/testing/zoneProbe';
 
 const PROBE = `
 const { formatDueDate, isPastDue, dueDateFieldText, readDueDate } = require('./lib/dates.ts');
@@ -28,14 +25,7 @@ console.log(JSON.stringify({
 }));
 `;
 
-function probe(zone: string) {
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', PROBE], {
-    cwd: ROOT,
-    env: { ...process.env, TZ: zone },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out.trim().split('\n').pop() as string);
-}
+const probe = (zone: string) => probeInZone(PROBE, zone);
 
 const ZONES = ['America/Los_Angeles', 'Europe/Berlin', 'Pacific/Kiritimati', 'UTC'];
 
