@@ -16,6 +16,7 @@ import { visibleMenu } from '@/shell/menu';
 import { ShellProvider } from '@/shell/ShellProvider';
 import { drawerWidth } from '@/ui/DrawerMenu';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { mockToast } from '@/testing/kitMocks';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 jest.mock('@/session/api', () => ({
@@ -23,15 +24,12 @@ jest.mock('@/session/api', () => ({
   setUnauthorizedHandler: jest.fn(),
   beginSessionGeneration: jest.fn(),
 }));
-jest.mock('@/ui/toast', () => {
-  const toast = { error: jest.fn(), success: jest.fn(), info: jest.fn(), toast: jest.fn() };
-  return { useToast: () => toast };
-});
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
 const post = api.post as jest.Mock;
 // The header as the app draws it: inside the shell, which hands the drawer the session.
 const render = (ui: React.ReactElement) => renderScreen(ui, { wrapper: ShellProvider });
-const toast = jest.requireMock('@/ui/toast').useToast() as Record<'success' | 'error', jest.Mock>;
+const toast = mockToast;
 const push = router.push as jest.Mock;
 let checkAuth: jest.Mock;
 let logout: jest.Mock;

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { api } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
+import { deferred } from '@/testing/deferred';
+import { mockToast } from '@/testing/kitMocks';
 
 import LoginScreen from '../LoginScreen';
 
@@ -14,21 +16,13 @@ jest.mock('@/session/authStore', () => {
   const { create } = jest.requireActual('zustand');
   return { useAuthStore: create(() => ({ checkAuth: jest.fn(), loginWithGoogle: jest.fn() })) };
 });
-jest.mock('@/ui/toast', () => {
-  const toast = { error: jest.fn(), success: jest.fn(), info: jest.fn(), toast: jest.fn() };
-  return { useToast: () => toast };
-});
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
 const post = api.post as jest.Mock;
-const toastError = jest.requireMock('@/ui/toast').useToast().error as jest.Mock;
+const toastError = mockToast.error;
 let checkAuth: jest.Mock;
 let loginWithGoogle: jest.Mock;
 
-const deferred = () => {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-};
 const refusal = (data?: unknown) =>
   Object.assign(new Error('Request failed'), {
     response: data === undefined ? undefined : { status: 401, data },
@@ -64,7 +58,7 @@ describe('password sign-in', () => {
   });
 
   it('sends the fields exactly as typed, blanks included, and stays busy until the check ends', async () => {
-    const check = deferred();
+    const check = deferred<void>();
     checkAuth.mockReturnValue(check.promise);
     post.mockResolvedValue({ data: {} });
     render(<LoginScreen />);
@@ -160,7 +154,7 @@ it('"Create Account" opens registration', () => {
 });
 
 it('sends one sign-in for two presses within one frame', async () => {
-  const reply = deferred();
+  const reply = deferred<void>();
   post.mockReturnValue(reply.promise.then(() => ({ data: {} })));
   render(<LoginScreen />);
   fill('amara@lumen.org', 'secret');

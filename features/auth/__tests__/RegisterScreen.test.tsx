@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { api } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
+import { mockToast } from '@/testing/kitMocks';
 
 import RegisterScreen, { signupProblem } from '../RegisterScreen';
 
@@ -14,13 +15,10 @@ jest.mock('@/session/authStore', () => {
   const { create } = jest.requireActual('zustand');
   return { useAuthStore: create(() => ({ checkAuth: jest.fn(), loginWithGoogle: jest.fn() })) };
 });
-jest.mock('@/ui/toast', () => {
-  const toast = { error: jest.fn(), success: jest.fn(), info: jest.fn(), toast: jest.fn() };
-  return { useToast: () => toast };
-});
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
 const post = api.post as jest.Mock;
-const toastError = jest.requireMock('@/ui/toast').useToast().error as jest.Mock;
+const toastError = mockToast.error;
 let checkAuth: jest.Mock;
 let loginWithGoogle: jest.Mock;
 /** Every request and the session check, in the order they happened. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 
 import { shareCalendarFile } from '@/platform/share';
+import { mockToast } from '@/testing/kitMocks';
 
 import { fetchCalendarFeed, readCalendarFeed } from '../api';
 import type { CalendarEvent } from '../calendar';
@@ -19,14 +20,11 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchCalendarFeed: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareCalendarFile: jest.fn() }));
-jest.mock('@/ui/toast', () => {
-  const toast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-  return { useToast: () => toast };
-});
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
 const fetchFeed = fetchCalendarFeed as jest.Mock;
 const share = shareCalendarFile as jest.Mock;
-const toast = jest.requireMock('@/ui/toast').useToast();
+const toast = mockToast;
 
 const events: CalendarEvent[] = [
   {

@@ -2,19 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { shareCalendarFile } from '@/platform/share';
+import { mockToast } from '@/testing/kitMocks';
 
 import { MobileAddToCalendarButton } from '../MobileAddToCalendarButton';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareCalendarFile: jest.fn() }));
-jest.mock('@/ui/toast', () => {
-  const toast = { toast: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn() };
-  return { useToast: () => toast };
-});
+jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
 const openURL = Linking.openURL as jest.Mock;
 const share = shareCalendarFile as jest.Mock;
-const toast = jest.requireMock('@/ui/toast').useToast();
+const toast = mockToast;
 
 let errorSpy: jest.SpyInstance;
 beforeEach(() => {
