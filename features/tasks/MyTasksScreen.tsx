@@ -5,13 +5,9 @@ import {
   Calendar,
   CalendarRange,
   CheckCircle2,
-  CheckSquare,
   CircleDashed,
   Clock,
   Folder,
-  GitBranch,
-  MessageSquare,
-  Paperclip,
 } from 'lucide-react-native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -28,7 +24,7 @@ import { useToast } from '@/ui/toast';
 import { workspaceRoute } from '@/features/projects/model';
 
 import { EMPTY_MY_TASKS, fetchMyTasks, taskKeys } from './api';
-import { dueChipText, isSubtaskDone, isTaskBlocked, type Task } from './model';
+import { dueChipText, isTaskBlocked, type Task } from './model';
 import {
   groupMyTasks,
   isMyTaskDone,
@@ -39,6 +35,7 @@ import {
   type MyTaskFilter,
 } from './myTasks';
 import { FilterChip, SearchField } from './SearchField';
+import { TaskCounters } from './TaskCounters';
 import { TaskLabelChip } from './TaskLabelChip';
 import { TaskTitle } from './TaskTitle';
 
@@ -81,38 +78,7 @@ function MyTaskCard({ task, now }: { task: Task; now: Date }) {
         {task.labels.slice(0, 3).map((label) => (
           <TaskLabelChip key={label} label={label} />
         ))}
-        {task.subtasks.length > 0 ? (
-          <View style={styles.mark}>
-            <GitBranch size={12} color={muted} />
-            <Text variant="caption" tone="muted">
-              {`${task.subtasks.filter(isSubtaskDone).length}/${task.subtasks.length}`}
-            </Text>
-          </View>
-        ) : null}
-        {task.checklist.length > 0 ? (
-          <View style={styles.mark}>
-            <CheckSquare size={12} color={muted} />
-            <Text variant="caption" tone="muted">
-              {`${task.checklist.filter((i) => i.done).length}/${task.checklist.length}`}
-            </Text>
-          </View>
-        ) : null}
-        {task.comments.length > 0 ? (
-          <View style={styles.mark}>
-            <MessageSquare size={12} color={muted} />
-            <Text variant="caption" tone="muted">
-              {String(task.comments.length)}
-            </Text>
-          </View>
-        ) : null}
-        {task.attachments.length > 0 ? (
-          <View style={styles.mark}>
-            <Paperclip size={12} color={muted} />
-            <Text variant="caption" tone="muted">
-              {String(task.attachments.length)}
-            </Text>
-          </View>
-        ) : null}
+        <TaskCounters task={task} />
       </View>
       <View style={styles.cardFoot}>
         {task.dueDate ? (

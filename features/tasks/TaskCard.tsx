@@ -1,12 +1,4 @@
-import {
-  AlertTriangle,
-  ArrowRight,
-  CheckSquare,
-  Clock,
-  GitBranch,
-  MessageSquare,
-  Paperclip,
-} from 'lucide-react-native';
+import { AlertTriangle, ArrowRight, Clock } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
@@ -14,7 +6,8 @@ import { Control } from '@/ui/Control';
 import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
 
 import { isCardOverdue } from './filters';
-import { dueChipText, isSubtaskDone, isTaskBlocked, type Task } from './model';
+import { dueChipText, isTaskBlocked, type Task } from './model';
+import { TaskCounters } from './TaskCounters';
 import { TaskLabelChip } from './TaskLabelChip';
 import { TaskTitle } from './TaskTitle';
 
@@ -29,17 +22,6 @@ type Props = {
   moving?: boolean;
 };
 
-function Counter({ icon, text }: { icon: React.ReactNode; text: string }) {
-  return (
-    <View style={styles.counter}>
-      {icon}
-      <Text variant="caption" tone="muted">
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 /** One task on the board: badges, title, counters, due chip and the advance button. */
 export function TaskCard({
   task,
@@ -52,8 +34,6 @@ export function TaskCard({
 }: Props) {
   const done = task.status === 'DONE';
   const overdue = isCardOverdue(task, new Date());
-  const subtasksDone = task.subtasks.filter(isSubtaskDone).length;
-  const itemsDone = task.checklist.filter((i) => i.done).length;
   const muted = COLORS.textMuted;
   return (
     <View style={styles.card}>
@@ -78,30 +58,7 @@ export function TaskCard({
         ) : null}
         <TaskTitle title={task.title} done={done} />
         <View style={styles.counters}>
-          {task.subtasks.length > 0 ? (
-            <Counter
-              icon={<GitBranch size={12} color={muted} />}
-              text={`${subtasksDone}/${task.subtasks.length}`}
-            />
-          ) : null}
-          {task.checklist.length > 0 ? (
-            <Counter
-              icon={<CheckSquare size={12} color={muted} />}
-              text={`${itemsDone}/${task.checklist.length}`}
-            />
-          ) : null}
-          {task.comments.length > 0 ? (
-            <Counter
-              icon={<MessageSquare size={12} color={muted} />}
-              text={String(task.comments.length)}
-            />
-          ) : null}
-          {task.attachments.length > 0 ? (
-            <Counter
-              icon={<Paperclip size={12} color={muted} />}
-              text={String(task.attachments.length)}
-            />
-          ) : null}
+          <TaskCounters task={task} />
         </View>
         {task.dueDate ? (
           <View style={[styles.due, overdue && styles.dueLate]}>
@@ -153,7 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: TONES.danger.bg,
   },
   counters: { flexDirection: 'row', gap: SPACING.sm },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   due: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
