@@ -56,3 +56,13 @@ export async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** Whether a text is an https: or http: address: the only links the stand-in keeps. */
+export function isWebLink(value: string): boolean {
+  try {
+    const protocol = new URL(value).protocol;
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

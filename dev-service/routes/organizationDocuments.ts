@@ -2,6 +2,7 @@ import {
   badRequest,
   currentUser,
   forbidden,
+  isWebLink,
   jsonBody,
   notFound,
   text,
@@ -30,15 +31,6 @@ export function sniffDocumentType(bytes: Uint8Array): string | null {
   if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
   if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
   return null;
-}
-
-function isWebLink(value: string): boolean {
-  try {
-    const protocol = new URL(value).protocol;
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 type Submission = {

@@ -1,4 +1,12 @@
-import { badRequest, currentUser, jsonBody, notFound, unauthorized, type App } from '../area';
+import {
+  badRequest,
+  currentUser,
+  isWebLink,
+  jsonBody,
+  notFound,
+  unauthorized,
+  type App,
+} from '../area';
 import type { Db, UserRecord } from '../db';
 import { SEED_PROFILE_EXTRAS } from '../seed/profiles';
 import { profileCompletion, publicUser } from './auth';
@@ -10,15 +18,6 @@ const TEXT_LIMITS = { name: 120, title: 160, location: 160, bio: 2000, image: 20
 type TextKey = keyof typeof TEXT_LIMITS;
 const MAX_INTEREST_AREAS = 30;
 const MAX_INTEREST_AREA_LENGTH = 80;
-
-function isWebLink(value: string): boolean {
-  try {
-    const protocol = new URL(value).protocol;
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 function projectsCountOf(db: Db, userId: string): number {
   return projectsArea

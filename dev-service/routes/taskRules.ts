@@ -34,15 +34,6 @@ export function dueText(value: unknown): string | null | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
 }
 
-export function isUrl(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 type Details = Pick<
   StoredTask,
   'title' | 'description' | 'priority' | 'startDate' | 'dueDate' | 'estimateMinutes' | 'labels'

@@ -3,6 +3,7 @@ import {
   currentUser,
   defineArea,
   forbidden,
+  isWebLink,
   jsonBody,
   notFound,
   text,
@@ -19,7 +20,6 @@ import {
   addDependency,
   checkDetails,
   dueText,
-  isUrl,
   localDay,
   PRIORITIES,
   removedStageTargets,
@@ -284,7 +284,7 @@ function moreActions(
       const name = text(body.name).trim();
       const url = text(body.url).trim();
       if (!name) return badRequest(c, 'File name is required.');
-      if (!isUrl(url)) return badRequest(c, 'File URL must be an https or http link.');
+      if (!isWebLink(url)) return badRequest(c, 'File URL must be an https or http link.');
       const attachment = { id: newId('att'), name, url, uploadedById: s.user.id };
       t.attachments.unshift(attachment);
       return { attachment: attachmentReply(s.db, attachment) };
