@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -37,6 +38,8 @@ type Props = ScreenChrome & {
   /** Stays below the body (a send bar, a submit row). */
   footer?: React.ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The scrolling body, for a screen that brings something out of view back (a form's error). */
+  scrollRef?: Ref<ScrollView>;
   testID?: string;
 };
 
@@ -59,6 +62,7 @@ export function Screen({
   keyboard = false,
   footer,
   contentStyle,
+  scrollRef,
   testID,
 }: Props) {
   const insets = useInsets();
@@ -88,6 +92,7 @@ export function Screen({
   ];
   const body = scroll ? (
     <ScrollView
+      ref={scrollRef}
       style={styles.flex}
       contentContainerStyle={[styles.scrollContent, ...bodyPadding]}
       showsVerticalScrollIndicator={false}

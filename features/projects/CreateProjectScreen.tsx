@@ -1,5 +1,6 @@
 import { X } from 'lucide-react-native';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MobileTemplateSuggestions } from '@/features/funding/MobileTemplateSuggestions';
 import { templateCounts } from '@/features/funding/template';
@@ -22,12 +23,24 @@ export default function CreateProjectScreen() {
   const create = useCreateProject();
   const { form, template } = create;
   const counts = template ? templateCounts(template) : null;
+  // The error line sits at the top of the form, out of view from the submit button below:
+  // bring it into view when it appears, and again on a press while it still stands.
+  const scrollRef = useRef<ScrollView>(null);
+  const showError = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
+  useEffect(() => {
+    if (create.error) showError();
+  }, [create.error]);
+  const submit = () => {
+    if (create.error) showError();
+    create.handleSubmit();
+  };
 
   return (
     <Screen
       back={{ label: 'Cancel', fallback: '/(tabs)/projects' }}
       title="New Project"
       scroll
+      scrollRef={scrollRef}
       keyboard
     >
       <View style={styles.body}>
@@ -113,7 +126,7 @@ export default function CreateProjectScreen() {
 
         <Button
           label={template ? 'Create Workspace & Load Tasks' : 'Create Project Workspace'}
-          onPress={create.handleSubmit}
+          onPress={submit}
           loading={create.submitting}
         />
       </View>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { ScrollView } from 'react-native';
 
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
@@ -160,4 +161,24 @@ it.each([
   await screen.findByText(line);
   expect(screen.getByDisplayValue('Mobile Clinics')).toBeTruthy();
   expect(router.replace).not.toHaveBeenCalled();
+});
+
+it('brings the error line at the top of the form into view from the submit button', async () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  createProject.mockRejectedValue(new Error('The service is unavailable.'));
+  render(<CreateProjectScreen />);
+  fireEvent.press(screen.getByText('Create Project Workspace'));
+  expect(screen.getByText('Please provide a project title and executive summary.')).toBeTruthy();
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+
+  scrollTo.mockClear();
+  fireEvent.press(screen.getByText('Create Project Workspace'));
+  expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+
+  scrollTo.mockClear();
+  fill('Mobile Clinics', 'Clinics on wheels.');
+  fireEvent.press(screen.getByText('Create Project Workspace'));
+  expect(await screen.findByText('The service is unavailable.')).toBeTruthy();
+  expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  scrollTo.mockRestore();
 });
