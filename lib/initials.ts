@@ -10,3 +10,9 @@ export function nameInitials(name: string | null | undefined): string {
     .toUpperCase();
   return initials || 'U';
 }
+
+/** The first character of a name in capitals, or `fallback` for a missing or empty name. */
+export function initialOf(name: string | null | undefined, fallback: string): string {
+  const first = typeof name === 'string' ? name.trim().charAt(0) : '';
+  return first ? first.toUpperCase() : fallback;
+}

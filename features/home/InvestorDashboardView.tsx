@@ -13,6 +13,7 @@ import {
 } from 'lucide-react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { initialOf } from '@/lib/initials';
 import { path } from '@/session/paths';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
@@ -21,7 +22,6 @@ import { Text } from '@/ui/Text';
 
 import {
   firstItems,
-  initialOf,
   listOf,
   textOr,
   type DashboardOrganization,

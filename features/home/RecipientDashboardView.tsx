@@ -13,6 +13,7 @@ import {
 } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { initialOf } from '@/lib/initials';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
@@ -20,7 +21,6 @@ import { Text } from '@/ui/Text';
 
 import {
   firstItems,
-  initialOf,
   listOf,
   projectCounts,
   textOr,

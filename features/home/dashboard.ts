@@ -172,12 +172,6 @@ export function projectCounts(projects: DashboardProject[]): {
   return { drafts: Math.max(0, projects.length - active - completed), active, completed };
 }
 
-/** The first character of a name in capitals, or `fallback` for a missing or empty name. */
-export function initialOf(name: string | null | undefined, fallback: string): string {
-  const first = typeof name === 'string' ? name.trim().charAt(0) : '';
-  return first ? first.toUpperCase() : fallback;
-}
-
 /** A text field as sent, or `fallback` when it is missing or empty. */
 export function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;

@@ -1,12 +1,12 @@
 import { UserCheck } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { initialOf } from '@/lib/initials';
 import { SPACING } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
 import { Text } from '@/ui/Text';
 
-import { initialOf } from './model';
 import { AnswerButtons, LetterAvatar, LoadingView } from './pieces';
 import { useJoinRequests } from './useJoinRequests';
 

@@ -3,13 +3,14 @@ import { AlertCircle, Building2, Check, ChevronRight, MapPin } from 'lucide-reac
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { initialOf } from '@/lib/initials';
 import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
-import { initialOf, memberCount, type Organization } from './model';
+import { memberCount, type Organization } from './model';
 import { LetterAvatar, LoadingView, MemberLine } from './pieces';
 import { useMyOrganization } from './useMyOrganization';
 

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { ArrowRight, Building2, Globe, Network, ShieldCheck, Sparkles } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { initialOf } from '@/lib/initials';
 import { path } from '@/session/paths';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
@@ -11,7 +12,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import type { PartnerMatch } from './api';
-import { cardDescription, initialOf, type Organization } from './model';
+import { cardDescription, type Organization } from './model';
 import { Fact, LetterAvatar, LoadingView, SearchBox } from './pieces';
 import { NETWORK_SEGMENTS, useNetwork } from './useNetwork';
 

@@ -3,6 +3,7 @@ import { Building2, Plus, ShieldCheck, Users } from 'lucide-react-native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { initialOf } from '@/lib/initials';
 import { path } from '@/session/paths';
 import { useServiceLoad } from '@/session/useService';
 import { COLORS, RADIUS, SPACING } from '@/theme';
@@ -13,7 +14,7 @@ import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { fetchOrganizations, organizationKeys } from './api';
-import { initialOf, memberCount, type Organization } from './model';
+import { memberCount, type Organization } from './model';
 import { LetterAvatar, LoadingView, SearchBox } from './pieces';
 
 function DirectoryCard({ org }: { org: Organization }) {

@@ -1,13 +1,13 @@
 import { CheckCircle2, Circle, Save, Sparkles } from 'lucide-react-native';
 import { Image, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { initialOf } from '@/lib/initials';
 import { COLORS, SPACING } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { SubmitButton } from '@/ui/SubmitButton';
 
-import { initialOf } from './model';
 import { FieldInput, LetterAvatar, ProgressBar } from './pieces';
 import { avatarPicture } from './profile';
 import { useProfileEdit, type ProfileField } from './useProfileEdit';

@@ -2,12 +2,13 @@ import { router } from 'expo-router';
 import { Building2, type LucideIcon } from 'lucide-react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { initialOf } from '@/lib/initials';
 import { path } from '@/session/paths';
 import { COLORS, RADIUS, ROLE_BG, ROLE_COLORS, SPACING, readableText, roleEntry } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
-import { initialOf, type OrganizationSummary } from './model';
+import type { OrganizationSummary } from './model';
 import { LetterAvatar } from './pieces';
 import { avatarPicture } from './profile';
 

@@ -138,12 +138,6 @@ export function formatFileSize(bytes: number | null | undefined): string | undef
   return `${(bytes / 1048576).toFixed(2)} MB`;
 }
 
-/** The first character of a name, upper-cased, or the fallback when the name is empty. */
-export function initialOf(name: string | null | undefined, fallback: string): string {
-  const first = typeof name === 'string' ? name.trim().charAt(0) : '';
-  return first ? first.toUpperCase() : fallback;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Record readers: each reply is read once, in the area's service module, through these.
 

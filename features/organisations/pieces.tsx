@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { initialOf } from '@/lib/initials';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
 
-import { initialOf, type OrganizationMember } from './model';
+import type { OrganizationMember } from './model';
 
 type AvatarProps = {
   letter: string;

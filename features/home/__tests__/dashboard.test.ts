@@ -1,3 +1,5 @@
+import { initialOf } from '@/lib/initials';
+
 import {
   DASHBOARD_STATUS_TONES,
   completionTarget,
@@ -5,7 +7,6 @@ import {
   dashboardViewFor,
   firstItems,
   greetingName,
-  initialOf,
   projectCounts,
   showsCompletionCard,
   unreadBadgeText,
