@@ -64,7 +64,6 @@ export default function CreateOrganizationScreen() {
         </View>
       ) : null}
       <GlassCard style={styles.form}>
-        <Text variant="label">Organization Legal or Trade Name *</Text>
         <FieldInput
           label="Organization Legal or Trade Name *"
           value={name}
@@ -78,7 +77,6 @@ export default function CreateOrganizationScreen() {
           onToggle={setType}
           groupLabel="Entity Classification"
         />
-        <Text variant="label">Mission & Core Focus *</Text>
         <FieldInput
           label="Mission & Core Focus *"
           value={description}

@@ -202,7 +202,6 @@ export default function OrgVerificationScreen() {
               </Control>
             </View>
           ) : null}
-          <Text variant="label">Or Document URL (Optional)</Text>
           <FieldInput
             label="Or Document URL (Optional)"
             value={v.link}

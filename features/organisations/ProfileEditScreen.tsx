@@ -125,7 +125,6 @@ export default function ProfileEditScreen() {
         </View>
         {FIELDS.map((f) => (
           <View key={f.key} style={styles.field}>
-            <Text variant="label">{f.label}</Text>
             <FieldInput
               label={f.label}
               value={fields[f.key]}

@@ -150,15 +150,18 @@ export function ProgressBar({ percent, height = 6 }: { percent: number; height?:
   );
 }
 
-/** A labelled text field of the forms here; its label names it for assistive technology. */
+/** A text field of the forms here under its visible label, which also names it to a reader. */
 export function FieldInput({ label, style, ...rest }: TextInputProps & { label: string }) {
   return (
-    <TextInput
-      accessibilityLabel={label}
-      placeholderTextColor={COLORS.textSubtle}
-      {...rest}
-      style={[styles.input, rest.multiline && styles.area, style]}
-    />
+    <>
+      <Text variant="label">{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        placeholderTextColor={COLORS.textSubtle}
+        {...rest}
+        style={[styles.input, rest.multiline && styles.area, style]}
+      />
+    </>
   );
 }
 
