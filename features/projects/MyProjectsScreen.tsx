@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthStore } from '@/session/authStore';
 import { SPACING, effectiveRole } from '@/theme';
 import { ListScreen } from '@/ui/ListScreen';
+import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
 import { ProjectCard } from './ProjectCard';
-import { FAILED_PROJECTS, ListLoading, NewProjectButton } from './ProjectListPieces';
+import { FAILED_PROJECTS, NewProjectButton } from './ProjectListPieces';
 import { projectListTexts } from './projectLists';
 import { useMyProjects } from './useProjectList';
 
@@ -37,7 +38,7 @@ export default function MyProjectsScreen() {
           <Text tone="muted">{texts.mineLine}</Text>
         </View>
       }
-      skeleton={<ListLoading text="Loading workspaces..." />}
+      skeleton={<LoadingView line="Loading workspaces..." />}
       {...FAILED_PROJECTS}
       empty={{
         icon: FolderKanban,

@@ -1,19 +1,9 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
-
-/** The first load's spinner, with the list's own line when it has one. */
-export function ListLoading({ text }: { text?: string }) {
-  return (
-    <View style={styles.loading} role="status">
-      <ActivityIndicator size="large" color={COLORS.primary} />
-      {text ? <Text tone="muted">{text}</Text> : null}
-    </View>
-  );
-}
 
 /** "+ New Project": opens project creation. */
 export function NewProjectButton() {
@@ -29,7 +19,6 @@ export function NewProjectButton() {
 export const FAILED_PROJECTS = { failedTitle: 'Unable to load projects.', retryLabel: 'Try Again' };
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.xl },
   newProject: {
     paddingHorizontal: 12,
     paddingVertical: 8,

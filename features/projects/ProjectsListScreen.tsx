@@ -1,10 +1,11 @@
 import { FolderKanban } from 'lucide-react-native';
 
 import { ListScreen } from '@/ui/ListScreen';
+import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
 import { ProjectCard } from './ProjectCard';
-import { FAILED_PROJECTS, ListLoading } from './ProjectListPieces';
+import { FAILED_PROJECTS } from './ProjectListPieces';
 import { useAllProjects } from './useProjectList';
 
 /** Every public project of the service; reached by links only. */
@@ -17,7 +18,7 @@ export default function ProjectsListScreen() {
       keyExtractor={(project) => project.id}
       renderItem={({ item }) => <ProjectCard project={item} kind="all" />}
       listHeader={<Text tone="muted">Track execution & collaboration on all public projects.</Text>}
-      skeleton={<ListLoading />}
+      skeleton={<LoadingView />}
       {...FAILED_PROJECTS}
       empty={{
         icon: FolderKanban,

@@ -8,10 +8,11 @@ import { COLORS, RADIUS, SPACING, effectiveRole } from '@/theme';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
 import { ListScreen } from '@/ui/ListScreen';
+import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
 import { ProjectCard } from './ProjectCard';
-import { FAILED_PROJECTS, ListLoading, NewProjectButton } from './ProjectListPieces';
+import { FAILED_PROJECTS, NewProjectButton } from './ProjectListPieces';
 import {
   filterProjects,
   PROJECT_FILTERS,
@@ -55,7 +56,7 @@ export default function ProjectsTabScreen() {
           style={styles.filters}
         />
       }
-      skeleton={<ListLoading text="Loading project workspaces..." />}
+      skeleton={<LoadingView line="Loading project workspaces..." />}
       {...FAILED_PROJECTS}
       empty={{
         icon: FolderKanban,

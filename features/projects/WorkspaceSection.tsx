@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACING } from '@/theme';
+import { SPACING } from '@/theme';
 import { FailedView } from '@/ui/FailedView';
+import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -63,10 +64,7 @@ export function WorkspaceSection({
           <Text tone="muted">{line}</Text>
         </View>
         {loading ? (
-          <View style={styles.loading} role="status">
-            <ActivityIndicator size="large" color={COLORS.primary} />
-            <Text tone="muted">{loadingText}</Text>
-          </View>
+          <LoadingView line={loadingText} />
         ) : project ? (
           children
         ) : (
@@ -85,5 +83,4 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   body: { padding: SPACING.md, gap: SPACING.md },
   intro: { gap: 4 },
-  loading: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.xl },
 });

@@ -10,12 +10,13 @@ import {
   Folder,
 } from 'lucide-react-native';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage } from '@/session/api';
 import { useServiceLoad } from '@/session/useService';
 import { COLORS, RADIUS, readableText, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
+import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
@@ -195,12 +196,7 @@ export default function MyTasksScreen() {
         placeholder="Filter by title, project name, or #tag..."
       />
       {load.loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text variant="body" tone="muted">
-            Loading assigned tasks...
-          </Text>
-        </View>
+        <LoadingView line="Loading assigned tasks..." />
       ) : tasks.length === 0 ? (
         <View style={styles.center}>
           <CheckCircle2 size={40} color={COLORS.primary} />
