@@ -24,6 +24,7 @@ export async function signedInAs(app: StandIn, email: string, password: string) 
     return { status: reply.status, body: await reply.json() } as StandInReply;
   };
   return {
+    send,
     get: (path: string) => send('GET', path),
     post: (path: string, body: object | FormData) => send('POST', path, body),
     patch: (path: string, body: object) => send('PATCH', path, body),

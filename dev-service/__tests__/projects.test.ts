@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { signedInAs } from '@/testing/standIn';
+
 import { createStandIn } from '../app';
 import { tasksArea } from '../routes/tasks';
 
@@ -19,23 +21,12 @@ const MILESTONES = `${COLDCHAIN}/milestones`;
 
 async function standIn() {
   const { app, db } = createStandIn({ demoPassword: password });
-  const tokens = {} as Record<Who, string>;
+  const clients = {} as Record<Who, Awaited<ReturnType<typeof signedInAs>>>;
   for (const [who, email] of Object.entries(ACCOUNTS) as [Who, string][]) {
-    const res = await app.request('/api/mobile/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password }),
-    });
-    tokens[who] = (await res.json()).token;
+    clients[who] = await signedInAs(app, email, password);
   }
-  const send = async (who: Who, method: string, path: string, body?: unknown) => {
-    const res = await app.request(path, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens[who]}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const send = (who: Who, method: string, path: string, body?: unknown) =>
+    clients[who].send(method, path, body as object | undefined);
   return { db, send };
 }
 
