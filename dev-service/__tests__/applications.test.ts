@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { signedInAs, unsignedRequest } from '@/testing/standIn';
+
 import { createStandIn } from '../app';
 import { templatesArea } from '../routes/fundingTemplates';
 
@@ -10,33 +12,12 @@ const WANJIRU = 'wanjiru.kamau@afyabridge.org';
 
 async function standIn() {
   const { app, db } = createStandIn({ demoPassword: password });
-  const tokens: Record<string, string> = {};
-  for (const email of [TOMAS, WANJIRU]) {
-    const res = await app.request('/api/mobile/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password }),
-    });
-    tokens[email] = (await res.json()).token;
-  }
-  const as = (email: string | null) => {
-    const send = async (method: string, path: string, body?: unknown) => {
-      const res = await app.request(path, {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          ...(email ? { Authorization: `Bearer ${tokens[email]}` } : {}),
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return { status: res.status, body: await res.json() };
-    };
-    return {
-      get: (path: string) => send('GET', path),
-      post: (path: string, body: unknown) => send('POST', path, body),
-    };
+  return {
+    db,
+    tomas: await signedInAs(app, TOMAS, password),
+    wanjiru: await signedInAs(app, WANJIRU, password),
+    anonymous: { get: (path: string) => unsignedRequest(app, path) },
   };
-  return { db, tomas: as(TOMAS), wanjiru: as(WANJIRU), anonymous: as(null) };
 }
 
 describe('GET /api/mobile/templates', () => {
