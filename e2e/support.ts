@@ -171,7 +171,14 @@ export async function expectAccessible(page: Page): Promise<void> {
         axe: { run: (ctx: unknown, o: unknown) => Promise<{ violations: unknown[] }> };
       }
     ).axe;
-    return axe.run(document, { resultTypes: ['violations'] }).then((result) => result.violations);
+    // Also the experimental rule that a control's name holds the text it shows, which voice
+    // control needs to press it by what the user sees.
+    return axe
+      .run(document, {
+        resultTypes: ['violations'],
+        rules: { 'label-content-name-mismatch': { enabled: true } },
+      })
+      .then((result) => result.violations);
   })) as AxeFinding[];
   const blocking = findings.filter((f) => f.impact && BLOCKING_IMPACTS.has(f.impact));
   if (blocking.length > 0) {
