@@ -19,7 +19,7 @@ import { registerFundingTemplates } from './routes/fundingTemplates';
 import { registerHome } from './routes/home';
 import { registerInbox } from './routes/inbox';
 import { registerModeration } from './routes/moderation';
-import { registerOrganizations } from './routes/organizations';
+import { registerOrganizations } from './routes/organisations';
 import { registerProfiles } from './routes/profiles';
 import { registerProjectNeeds } from './routes/projectNeeds';
 import { registerProjects } from './routes/projects';

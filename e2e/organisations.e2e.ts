@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { samplePdf } from '../dev-service/seed/organizations';
+import { samplePdf } from '../dev-service/seed/organisations';
 import { expectAccessible, onPath, openApp, signedInAtHome, signIn, type TestApp } from './support';
 
 const TOMAS = 'tomas.rivera@clinicasdelvalle.org';

@@ -3,7 +3,7 @@
  */
 import { createStandIn } from '../app';
 import { budgetAmount, budgetCurrency, fundingArea } from '../routes/funding';
-import { organizationsArea } from '../routes/organizations';
+import { organizationsArea } from '../routes/organisations';
 import { projectsArea } from '../routes/projects';
 
 const password = 'test-password-1';

@@ -22,7 +22,7 @@ import {
   startSession,
 } from './authAccounts';
 import { registerGoogleSignIn } from './authGoogle';
-import { verificationStatusOf } from './organizations';
+import { verificationStatusOf } from './organisations';
 
 export {
   findUserByEmail,

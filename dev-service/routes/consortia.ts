@@ -32,7 +32,7 @@ import {
   opportunityReply,
   type OpportunityRecord,
 } from './funding';
-import { findOrganization, organizationIdsOf } from './organizations';
+import { findOrganization, organizationIdsOf } from './organisations';
 
 export type { ConsortiumRecord };
 

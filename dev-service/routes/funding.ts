@@ -29,7 +29,7 @@ import {
   type OpportunityRecord,
 } from './fundingOpportunities';
 import { proposalsForCall, registerFundingProposals } from './fundingProposals';
-import { findOrganization } from './organizations';
+import { findOrganization } from './organisations';
 import { findProject } from './projects';
 
 export {

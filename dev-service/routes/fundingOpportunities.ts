@@ -9,7 +9,7 @@ import {
   type FavoriteRecord,
   type OpportunityRecord,
 } from '../seed/funding';
-import { findOrganization } from './organizations';
+import { findOrganization } from './organisations';
 
 export type { FavoriteRecord, OpportunityRecord };
 

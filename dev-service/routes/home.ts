@@ -19,7 +19,7 @@ import {
   proposalCount,
   type OpportunityRecord,
 } from './funding';
-import { organizationsArea, verificationStatusOf } from './organizations';
+import { organizationsArea, verificationStatusOf } from './organisations';
 import { projectsArea } from './projects';
 
 export const homeArea = defineArea('home', () => {

@@ -16,14 +16,14 @@ import {
   type DisputeCategory,
   type DisputeRecord,
 } from '../seed/moderation';
-import type { OrganizationRecord } from '../seed/organizations';
+import type { OrganizationRecord } from '../seed/organisations';
 import {
   decideVerification,
   documentsOf,
   findOrganization,
   membersOf,
   organizationsArea,
-} from './organizations';
+} from './organisations';
 
 /** A moderator's verification decision, kept with its reason as the area's record of it. */
 export type VerificationDecisionRecord = {

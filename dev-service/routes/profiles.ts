@@ -10,7 +10,7 @@ import {
 import type { Db, UserRecord } from '../db';
 import { SEED_PROFILE_EXTRAS } from '../seed/profiles';
 import { profileCompletion, publicUser } from './auth';
-import { findOrganization } from './organizations';
+import { findOrganization } from './organisations';
 import { projectMembers, projectsArea } from './projects';
 
 /** Longest text each editable key takes. */

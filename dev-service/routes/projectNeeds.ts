@@ -11,7 +11,7 @@ import {
   type DirectOfferRecord,
 } from '../seed/projectNeeds';
 import type { NeedRecord, ProjectRecord } from '../seed/projects';
-import { findOrganization } from './organizations';
+import { findOrganization } from './organisations';
 import { loadProject } from './projects';
 
 export const projectNeedsArea = defineArea('projectNeeds', () => ({

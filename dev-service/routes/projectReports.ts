@@ -1,6 +1,6 @@
 import { badRequest, forbidden, text, type App } from '../area';
 import { newId } from '../db';
-import { sniffDocumentType } from './organizationDocuments';
+import { sniffDocumentType } from './organisationDocuments';
 import { loadProject } from './projects';
 
 export const MAX_REPORT_BYTES = 10 * 1024 * 1024;

@@ -4,7 +4,7 @@
 import { currentUser, unauthorized, type App } from '../area';
 import type { Db, UserRecord } from '../db';
 import { opportunitiesVisibleTo, opportunityReply } from './funding';
-import { organizationsArea } from './organizations';
+import { organizationsArea } from './organisations';
 import { projectsArea } from './projects';
 
 const MAX_HITS_PER_KIND = 20;

@@ -17,7 +17,7 @@ import {
   membershipOf,
   newFileToken,
   organizationsArea,
-} from './organizations';
+} from './organisations';
 
 export const VERIFICATION_DOC_TYPES = ['REGISTRATION', 'TAX_ID', 'PROOF_OF_ADDRESS', 'OTHER'];
 export const MAX_DOCUMENT_BYTES = 25 * 1024 * 1024;

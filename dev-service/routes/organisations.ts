@@ -23,8 +23,8 @@ import {
   type DocumentRecord,
   type MembershipRecord,
   type OrganizationRecord,
-} from '../seed/organizations';
-import { registerVerificationDocuments } from './organizationDocuments';
+} from '../seed/organisations';
+import { registerVerificationDocuments } from './organisationDocuments';
 
 /** A stored upload, served by its unguessable token. */
 export type StoredFile = { name: string; contentType: string; bytes: Uint8Array };
