@@ -2,6 +2,8 @@ export const COLORS = {
   primary: '#157347',
   primaryLight: '#1a9459',
   primaryFg: '#ffffff',
+  /** The primary hue at a tenth: the fill behind primary icons and chosen cards. */
+  primaryTint: 'rgba(21, 115, 71, 0.10)',
   bg: '#f8fafc',
   surface: '#ffffff',
   surfaceHigh: '#f1f5f9',

@@ -53,7 +53,7 @@ export function DrawerMenu({ visible, offset, width, onClose }: Props) {
   const user = shell?.user ?? null;
   const role = shell?.role ?? 'RECIPIENT';
   const roleColor = roleEntry(ROLE_COLORS, role) ?? COLORS.primary;
-  const roleBg = roleEntry(ROLE_BG, role) ?? 'rgba(21, 115, 71, 0.1)';
+  const roleBg = roleEntry(ROLE_BG, role) ?? COLORS.primaryTint;
   const roleLabel = roleEntry(ROLE_LABELS, role) ?? role;
   const RoleIcon = role === 'INVESTOR' ? Zap : Briefcase;
   const switchText = `Switch to ${shell?.switchLabel ?? ''}`;

@@ -68,7 +68,7 @@ const ROLE_CARDS: {
     icon: Briefcase,
     accent: COLORS.primary,
     selectedBg: '#f0fdf4',
-    iconBg: 'rgba(21, 115, 71, 0.10)',
+    iconBg: COLORS.primaryTint,
   },
 ];
 

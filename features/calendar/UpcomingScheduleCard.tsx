@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   section: { gap: SPACING.sm },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: {
-    backgroundColor: 'rgba(21, 115, 71, 0.1)',
+    backgroundColor: COLORS.primaryTint,
     borderRadius: RADIUS.full,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: RADIUS.lg,
-    backgroundColor: 'rgba(21, 115, 71, 0.1)',
+    backgroundColor: COLORS.primaryTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

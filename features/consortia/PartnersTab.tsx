@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: RADIUS.full,
   },
-  pillOn: { backgroundColor: 'rgba(21, 115, 71, 0.1)' },
+  pillOn: { backgroundColor: COLORS.primaryTint },
   pillOff: { backgroundColor: COLORS.surfaceHigh },
   box: { gap: 2, padding: SPACING.sm, borderRadius: RADIUS.md, backgroundColor: COLORS.bg },
 });

@@ -217,7 +217,7 @@ const VERIFICATION_LOOKS: Record<
   unverified: {
     icon: CircleAlert,
     color: COLORS.primary,
-    square: 'rgba(21, 115, 71, 0.1)',
+    square: COLORS.primaryTint,
     buttonFilled: true,
   },
 };

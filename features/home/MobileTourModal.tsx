@@ -38,7 +38,7 @@ const ICONS: Record<TourIconName, LucideIcon> = {
   gear: Settings,
 };
 
-const BADGE_TINT = 'rgba(21, 115, 71, 0.1)';
+const BADGE_TINT = COLORS.primaryTint;
 const BADGE_TEXT = readableText(COLORS.primary, BADGE_TINT, 4.5, COLORS.bg);
 
 type Props = {

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bellCircleUnread: { backgroundColor: 'rgba(21, 115, 71, 0.1)' },
+  bellCircleUnread: { backgroundColor: COLORS.primaryTint },
   cardText: { flex: 1, gap: 4 },
   dot: {
     width: 8,

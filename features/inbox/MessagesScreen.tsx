@@ -50,7 +50,7 @@ export default function MessagesScreen() {
 
 function ConversationRow({ conversation }: { conversation: ConversationSummary }) {
   const color = roleEntry(ROLE_COLORS, conversation.role) ?? COLORS.primary;
-  const tint = roleEntry(ROLE_BG, conversation.role) ?? 'rgba(21, 115, 71, 0.1)';
+  const tint = roleEntry(ROLE_BG, conversation.role) ?? COLORS.primaryTint;
   // A conversation without a last message time shows none rather than a made-up one.
   const time = formatServiceTime(conversation.time, TIME_OF_DAY);
   const name = conversation.name ?? '';

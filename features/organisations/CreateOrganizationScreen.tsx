@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: RADIUS.lg,
-    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+    backgroundColor: COLORS.primaryTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: RADIUS.lg,
-    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+    backgroundColor: COLORS.primaryTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: RADIUS.full,
-    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+    backgroundColor: COLORS.primaryTint,
   },
   actions: { flexDirection: 'row', gap: SPACING.sm, marginTop: SPACING.sm },
   mailButton: {

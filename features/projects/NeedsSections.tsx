@@ -286,6 +286,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: RADIUS.full,
-    backgroundColor: 'rgba(21, 115, 71, 0.1)',
+    backgroundColor: COLORS.primaryTint,
   },
 });

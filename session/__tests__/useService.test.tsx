@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useAuthStore } from '../authStore';
 import { useServiceAction, useServiceLoad, useServiceRecord } from '../useService';
 import { deferred, type Deferred } from '@/testing/deferred';
 
@@ -172,6 +173,27 @@ describe('enabled', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await answer(0, 'r0');
     expect(result.current.data).toBe('r0');
+  });
+});
+
+describe('signed out', () => {
+  afterEach(() => useAuthStore.setState({ isHydrated: false, isAuthenticated: false }));
+
+  // A screen opened by a link while signed out is drawn before the sign-in screen replaces it.
+  it('sends nothing once the session check found no user, and loads after sign-in', async () => {
+    useAuthStore.setState({ isHydrated: true, isAuthenticated: false, user: null });
+    const { load, answer, result } = setUp();
+    expect(load).not.toHaveBeenCalled();
+    act(() => useAuthStore.setState({ isAuthenticated: true }));
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer(0, 'r0');
+    expect(result.current.data).toBe('r0');
+  });
+
+  it('loads while the session check has not yet answered', () => {
+    useAuthStore.setState({ isHydrated: false, isAuthenticated: false });
+    const { load } = setUp();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 
