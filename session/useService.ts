@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '@/ui/toast';
 
 import { apiErrorMessage, apiErrorStatus } from './api';
+import { useAuthStore } from './authStore';
 import { logFailure } from './log';
 import { queryClient } from './queryClient';
 
@@ -56,6 +57,10 @@ export function useServiceLoad<T, R = T>(
   options: LoadOptions<T, R>,
 ): ServiceLoad<T> {
   const { enabled = true, refetchInterval = false, keepPrevious = true } = options;
+  // Once the session check has found no user, nothing is loaded: a screen opened by a link
+  // while signed out is drawn for a moment before the check's route replaces it, and its
+  // loads would only fail and leave their toasts on the sign-in screen.
+  const signedOut = useAuthStore((s) => s.isHydrated && !s.isAuthenticated);
   const optionsRef = useRef(options);
   const loadRef = useRef(load);
   const keyRef = useRef(key);
@@ -105,7 +110,7 @@ export function useServiceLoad<T, R = T>(
         // A newer reply is already in the cache; this older one changes nothing.
         return queryClient.getQueryData<T>(queryKey) as T;
       },
-      enabled,
+      enabled: enabled && !signedOut,
       refetchInterval,
       placeholderData: keepPrevious ? (previous) => previous : undefined,
     },

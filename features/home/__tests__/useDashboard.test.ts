@@ -5,7 +5,10 @@ import { api } from '@/session/api';
 import { useDashboard } from '../useDashboard';
 import { deferred } from '@/testing/deferred';
 
-jest.mock('@/session/api', () => ({ api: { get: jest.fn() } }));
+jest.mock('@/session/api', () => ({
+  ...jest.requireActual('@/session/api'),
+  api: { get: jest.fn() },
+}));
 
 const get = api.get as jest.Mock;
 
