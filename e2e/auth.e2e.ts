@@ -74,6 +74,28 @@ describe('start-up', () => {
     expect(said).toEqual([]);
   });
 
+  // A link from outside (a notification, a shared address) draws its screen for a moment before
+  // the sign-in screen replaces it; that screen must not load and leave its failure behind.
+  it.each(['/my-tasks', '/calendar'])(
+    'a signed-out visit to %s lands on sign-in without asking the service or showing a failure',
+    async (path) => {
+      const page = await app.newPage();
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.pathname.startsWith('/api/') && url.pathname !== '/api/mobile/profile') {
+          asked.push(url.pathname);
+        }
+      });
+      await page.goto(path);
+      await onPath(page, '/login');
+      await page.getByRole('button', { name: 'Sign In securely' }).waitFor();
+      await page.waitForTimeout(800);
+      expect(asked).toEqual([]);
+      await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    },
+  );
+
   it('keeps a session across a reload without leaving the token readable in storage', async () => {
     const page = await app.newPage();
     const loginReply = page.waitForResponse((r) => r.url().endsWith('/api/mobile/auth/login'));
