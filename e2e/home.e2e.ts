@@ -79,6 +79,26 @@ describe('home of each role', () => {
   });
 });
 
+// The tab bar lies over the page: the last card must still come out from under it to be tapped.
+it('scrolls the last card of the page clear of the tab bar, where a tap opens it', async () => {
+  const page = await openHome(RECIPIENT);
+  const last = page.getByRole('button', { name: /^Andean Child Nutrition Coalition/ });
+  await last.waitFor();
+  await page.evaluate(() => {
+    const scrolling = [...document.querySelectorAll('main *')].filter(
+      (e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight,
+    );
+    for (const e of scrolling) e.scrollTop = e.scrollHeight;
+  });
+  const bar = page.getByRole('tab', { name: /^Home/ }).locator('xpath=..');
+  const cardBottom = await last.evaluate((e) => e.getBoundingClientRect().bottom);
+  const barTop = await bar.evaluate((e) => e.getBoundingClientRect().top);
+  expect(cardBottom).toBeLessThanOrEqual(barTop);
+  await last.click({ timeout: 5000 });
+  await onPath(page, '/consortiums');
+  await page.close();
+});
+
 it('opens a notification from the bell and refuses one that leads out of the app', async () => {
   const page = await openHome(RECIPIENT);
   await page.getByRole('button', { name: 'Open notifications, 4 unread' }).click();
