@@ -300,3 +300,19 @@ describe('the sheet’s tabs, the stage editor, the list, the calendar and my ta
     await page.getByRole('tab', { name: 'Board' }).waitFor();
   });
 });
+
+describe('my tasks with nothing assigned', () => {
+  freshApp();
+
+  it('keeps the filter row one pill high above the empty view', async () => {
+    const page = await app.newPage();
+    await signIn(page, 'jonas.lindqvist@kestrova.org');
+    await page.goto('/my-tasks');
+    await page.getByText("You're All Caught Up!").waitFor();
+    const pill = await page
+      .getByRole('button', { name: 'Overdue', exact: true })
+      .evaluate((e) => e.getBoundingClientRect().height);
+    expect(pill).toBeLessThan(60);
+    await expectAccessible(page);
+  });
+});

@@ -175,6 +175,8 @@ export default function MyTasksScreen() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Its own height: a short list below must not let the row grow into the free space.
+        style={styles.strip}
         contentContainerStyle={styles.pills}
       >
         {MY_TASK_FILTERS.map((pill) => {
@@ -238,6 +240,7 @@ export default function MyTasksScreen() {
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0, flexShrink: 0 },
   flex: { flex: 1 },
   page: { padding: SPACING.md, gap: SPACING.md },
   workspaces: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
