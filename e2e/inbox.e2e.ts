@@ -124,6 +124,18 @@ describe('calendar', () => {
     await onPath(page, '/consortiums/cons-mekong');
     await expectAccessible(page);
   });
+
+  it('keeps its filter row one chip high over an empty result', async () => {
+    // The moderator has deadlines only, so the tranche filter shows nothing.
+    const page = await signedIn('jonas.lindqvist@kestrova.org');
+    await page.goto('/calendar');
+    await page.getByRole('button', { name: /^Tranches/ }).click();
+    await page.getByText('No scheduled items found').waitFor();
+    const chip = await page
+      .getByRole('button', { name: /^Tranches/ })
+      .evaluate((e) => e.getBoundingClientRect().height);
+    expect(chip).toBeLessThan(60);
+  });
 });
 
 describe('global search', () => {

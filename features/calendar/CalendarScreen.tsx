@@ -89,6 +89,8 @@ export default function CalendarScreen() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Its own height: a short list below must not let the row grow into the free space.
+        style={styles.strip}
         contentContainerStyle={styles.chips}
       >
         {CALENDAR_FILTERS.map((chip) => {
@@ -218,6 +220,7 @@ function EventCard({ event, now }: { event: CalendarEvent; now: Date }) {
 const AMOUNT_TINT = 'rgba(16, 185, 129, 0.1)';
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0, flexShrink: 0 },
   content: { padding: SPACING.md, gap: SPACING.md },
   subheading: { marginTop: -8 },
   export: {
