@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiErrorMessage } from '@/session/api';
 import { useServiceAction, useServiceLoad } from '@/session/useService';
@@ -78,6 +78,12 @@ export default function ApplyScreen() {
   const [snippetContent, setSnippetContent] = useState('');
   const [filter, setFilter] = useState<SnippetFilter>('ALL');
   const [errorLine, setErrorLine] = useState('');
+  // The error line sits at the top of the form, out of view from the submit button below:
+  // bring it into view whenever one is shown.
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (errorLine) scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [errorLine]);
 
   // A reply without snippets keeps the ones shown; the newest reply decides.
   const { data: snippetLists, reload: reloadSnippets } = useServiceLoad(
@@ -200,6 +206,8 @@ export default function ApplyScreen() {
     });
     if (!check.ok) {
       setErrorLine(check.error);
+      // Pressed again with the same fault: the line is already set, so scroll to it here.
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
       return;
     }
     setErrorLine('');
@@ -215,6 +223,7 @@ export default function ApplyScreen() {
   return (
     <Screen
       scroll
+      scrollRef={scrollRef}
       keyboard
       contentStyle={styles.content}
       back={{

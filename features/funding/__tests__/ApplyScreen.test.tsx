@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { ScrollView } from 'react-native';
 
 import { fetchTemplates, saveSnippet, submitProposal } from '../api';
 import ApplyScreen from '../ApplyScreen';
@@ -251,6 +252,18 @@ describe('submitting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit Application' }));
     expect(await screen.findByText('Please fill in required section: "Problem"')).toBeTruthy();
     expect(sendProposal).not.toHaveBeenCalled();
+  });
+
+  it('brings the error line at the top of the form into view from the submit button', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await showScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Application' }));
+    await screen.findByText('Please provide a proposal title and requested budget.');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Application' }));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true }));
+    scrollTo.mockRestore();
   });
 
   it('sends the structured proposal once and opens the applications on request', async () => {
