@@ -7,11 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SPACING, TAB_BAR_HEIGHT } from '@/theme';
+import { SPACING } from '@/theme';
 
 import { EmptyState, type EmptyStateProps } from './EmptyState';
 import { FailedView } from './FailedView';
-import { Screen, type ScreenChrome } from './Screen';
+import { useInsets } from './insets';
+import { Screen, tabRoom, type ScreenChrome } from './Screen';
 
 export type ListLoad<T> = {
   data: readonly T[];
@@ -60,6 +61,7 @@ export function ListBody<T>({
   tab = false,
   testID,
 }: ListBodyProps<T>) {
+  const insets = useInsets();
   const firstLoad = load.loading && load.data.length === 0;
   const placeholder = firstLoad ? (
     (skeleton ?? null)
@@ -82,7 +84,12 @@ export function ListBody<T>({
       ListHeaderComponent={listHeader}
       ListFooterComponent={listFooter}
       ListEmptyComponent={placeholder}
-      contentContainerStyle={[styles.content, tab && styles.tabRoom, contentStyle]}
+      // The tab bar's room comes on top of the list's own bottom padding, never replaced by it.
+      contentContainerStyle={[
+        styles.content,
+        contentStyle,
+        tab && { paddingBottom: tabRoom([styles.content, contentStyle], insets.bottom) },
+      ]}
       refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} />}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -103,5 +110,4 @@ export function ListScreen<T>({ header, back, title, tab, ...list }: Props<T>) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: SPACING.md, gap: SPACING.sm },
-  tabRoom: { paddingBottom: TAB_BAR_HEIGHT + SPACING.md },
 });

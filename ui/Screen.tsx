@@ -136,7 +136,7 @@ export function Screen({
 }
 
 /** The bottom padding of a tab screen's body: its own, plus the height of the bar over it. */
-function tabRoom(contentStyle: StyleProp<ViewStyle>, bottomInset: number): number {
+export function tabRoom(contentStyle: StyleProp<ViewStyle>, bottomInset: number): number {
   const own = StyleSheet.flatten(contentStyle) ?? {};
   const padding = own.paddingBottom ?? own.paddingVertical ?? own.padding ?? 0;
   return (typeof padding === 'number' ? padding : 0) + TAB_BAR_HEIGHT + bottomInset;

@@ -1,7 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '@/theme';
+import { ListBody } from '@/ui/ListScreen';
 import { Screen } from '@/ui/Screen';
 
 function bottomPadding(style: StyleProp<ViewStyle>): number {
@@ -43,5 +52,33 @@ describe('Screen on a tab', () => {
     );
     const paddings = screen.UNSAFE_getAllByType(View).map((v) => bottomPadding(v.props.style));
     expect(paddings).toContain(TAB_BAR_HEIGHT + 12);
+  });
+});
+
+describe('ListBody on a tab', () => {
+  const load = {
+    data: ['a'],
+    loading: false,
+    failed: false,
+    refreshing: false,
+    refresh: () => {},
+    reload: () => {},
+  };
+  it.each([
+    ['its default padding', undefined, TAB_BAR_HEIGHT + 16],
+    ['its own bottom padding', { paddingBottom: 40 }, TAB_BAR_HEIGHT + 40],
+  ])('a list with %s ends above the tab bar', (_, contentStyle, expected) => {
+    render(
+      <ListBody
+        tab
+        load={load}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        keyExtractor={(item) => item}
+        empty={{ title: 'Nothing' }}
+        contentStyle={contentStyle}
+      />,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(bottomPadding(list.props.contentContainerStyle)).toBe(expected);
   });
 });
