@@ -130,15 +130,15 @@ export function seedTasks(now: Date) {
       assigneeIds: ['usr-recipient-1', 'usr-funder-1', 'usr-admin-1'],
       estimateMinutes: 720,
       checklist: [
-        { id: 'chk-tender-1', text: 'Draft specification', done: true },
+        { id: 'chk-tender-1', text: 'Draft the technical requirements', done: true },
         { id: 'chk-tender-2', text: 'Publish tender notice', done: true },
         { id: 'chk-tender-3', text: 'Score the quotes', done: false },
       ],
       attachments: [
         {
           id: 'att-tender-spec',
-          name: 'Refrigerator specification.pdf',
-          url: 'https://files.example.org/coldchain/specification.pdf',
+          name: 'Refrigerator datasheet.pdf',
+          url: 'https://files.example.org/coldchain/refrigerator-datasheet.pdf',
           size: 1536,
           uploadedById: 'usr-recipient-1',
         },

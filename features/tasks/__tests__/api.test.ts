@@ -34,8 +34,8 @@ describe('task actions', () => {
       '{"action":"REMOVE_DEPENDENCY","dependencyId":"dep-1"}',
     ],
     [
-      () => tasks.addAttachment(P, T, 'Spec', 'https://x.org/a'),
-      '{"action":"ADD_ATTACHMENT","name":"Spec","url":"https://x.org/a"}',
+      () => tasks.addAttachment(P, T, 'Datasheet', 'https://x.org/a'),
+      '{"action":"ADD_ATTACHMENT","name":"Datasheet","url":"https://x.org/a"}',
     ],
     [
       () => tasks.deleteAttachment(P, T, 'a1'),
