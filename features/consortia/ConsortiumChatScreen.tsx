@@ -1,15 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Send } from 'lucide-react-native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ConversationMessage } from '@/features/inbox/conversations';
 import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
 import { path } from '@/session/paths';
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
-import { Control } from '@/ui/Control';
-import { useInsets } from '@/ui/insets';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { MessageComposer } from '@/ui/MessageComposer';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -20,7 +18,6 @@ export default function ConsortiumChatScreen() {
   const id = firstParam(useLocalSearchParams().id);
   const userId = useAuthStore((s) => s.user?.id);
   const { messages, loading, sending, send } = useConsortiumChat(id);
-  const insets = useInsets();
   const [text, setText] = useState('');
   const listRef = useRef<FlatList<ConversationMessage>>(null);
   const back = { label: 'Consortium Chat', fallback: id ? path`/consortiums/${id}` : undefined };
@@ -85,25 +82,15 @@ export default function ConsortiumChatScreen() {
           </Text>
         }
       />
-      <View style={[styles.inputRow, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder="Type a message to syndicate..."
-          placeholderTextColor={COLORS.textSubtle}
-          multiline
-          accessibilityLabel="Message"
-          style={styles.input}
-        />
-        <Control
-          label="Send message"
-          onPress={handleSend}
-          state={{ busy: sending, disabled: sending }}
-          style={styles.send}
-        >
-          <Send size={18} color={COLORS.primaryFg} />
-        </Control>
-      </View>
+      <MessageComposer
+        value={text}
+        onChangeText={setText}
+        placeholder="Type a message to syndicate..."
+        onSend={handleSend}
+        busy={sending}
+        disabled={sending}
+        size={44}
+      />
     </Screen>
   );
 }
@@ -123,36 +110,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     borderBottomLeftRadius: 4,
-  },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: SPACING.sm,
-    paddingHorizontal: SPACING.md,
-    paddingTop: SPACING.sm,
-    backgroundColor: COLORS.surface,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.border,
-  },
-  input: {
-    ...TYPE.body,
-    flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 22,
-    backgroundColor: COLORS.bg,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    color: COLORS.text,
-  },
-  send: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,13 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Send } from 'lucide-react-native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
-import { Control } from '@/ui/Control';
-import { useInsets } from '@/ui/insets';
+import { COLORS, RADIUS, SPACING } from '@/theme';
+import { MessageComposer } from '@/ui/MessageComposer';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -18,7 +16,6 @@ export default function ChatScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const userId = useAuthStore((s) => s.user?.id);
   const { messages, loading, sending, send } = useChat(id);
-  const insets = useInsets();
   const [text, setText] = useState('');
   const listRef = useRef<FlatList<ConversationMessage>>(null);
 
@@ -72,25 +69,13 @@ export default function ChatScreen() {
         onLayout={scrollToEnd}
         onContentSizeChange={scrollToEnd}
       />
-      <View style={[styles.inputRow, { paddingBottom: Math.max(insets.bottom, SPACING.sm) }]}>
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder="Type a message..."
-          placeholderTextColor={COLORS.textSubtle}
-          multiline
-          accessibilityLabel="Message"
-          style={styles.input}
-        />
-        <Control
-          label="Send message"
-          onPress={handleSend}
-          state={{ busy: sending }}
-          style={styles.send}
-        >
-          <Send size={18} color={COLORS.primaryFg} />
-        </Control>
-      </View>
+      <MessageComposer
+        value={text}
+        onChangeText={setText}
+        placeholder="Type a message..."
+        onSend={handleSend}
+        busy={sending}
+      />
     </Screen>
   );
 }
@@ -107,36 +92,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     borderBottomLeftRadius: 4,
-  },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: SPACING.sm,
-    paddingHorizontal: SPACING.md,
-    paddingTop: SPACING.sm,
-    backgroundColor: COLORS.surface,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.border,
-  },
-  input: {
-    ...TYPE.body,
-    flex: 1,
-    minHeight: 42,
-    maxHeight: 120,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 21,
-    backgroundColor: COLORS.bg,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    color: COLORS.text,
-  },
-  send: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
