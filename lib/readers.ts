@@ -64,6 +64,18 @@ export function readPerson(value: unknown): PersonSummary | undefined {
   };
 }
 
+/** A record that carries an id, with that id; null for anything else (an item nothing can open). */
+export function readIdentified(value: unknown): { record: Json; id: string } | null {
+  const record = readRecord(value);
+  const id = record ? readId(record.id) : null;
+  return record && id ? { record, id } : null;
+}
+
+/** A non-empty text, or null (for records whose absent fields are null). */
+export function readNullableText(value: unknown): string | null {
+  return readOptionalText(value) ?? null;
+}
+
 /** The items of a list that `readItem` can make something of; a non-list gives none. */
 export function readList<T>(value: unknown, readItem: (item: unknown) => T | null): T[] {
   if (!Array.isArray(value)) return [];

@@ -17,6 +17,8 @@ import {
   requireList,
   requireRecord,
   type Json,
+  readIdentified,
+  readNullableText,
 } from '@/lib/readers';
 import { api } from '@/session/api';
 import { buildQuery, buildUriQuery, path } from '@/session/paths';
@@ -55,14 +57,11 @@ function optional<T>(value: unknown, read: (r: Json) => T): T | null {
 }
 
 function withId<T>(value: unknown, read: (r: Json, id: string) => T): T | null {
-  const r = readRecord(value);
-  const id = r ? readId(r.id) : null;
-  return r && id ? read(r, id) : null;
+  const found = readIdentified(value);
+  return found ? read(found.record, found.id) : null;
 }
 
-function nullableText(value: unknown): string | null {
-  return readOptionalText(value) ?? null;
-}
+const nullableText = readNullableText;
 
 function readPerson(r: Json): UserSummary {
   return {

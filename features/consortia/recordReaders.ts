@@ -9,7 +9,8 @@ import {
   readPerson,
   readRecord,
   readText,
-  type Json,
+  readIdentified,
+  readNullableText,
 } from '@/lib/readers';
 import type { UserSummary } from '@/session/types';
 
@@ -19,20 +20,14 @@ import type { JointApplicationDraft, JointApplicationSection } from './jointAppl
 import type { ConsortiumMeeting } from './meetings';
 import type { OrganizationSummary } from './model';
 
-const text = (value: unknown): string | null => readOptionalText(value) ?? null;
+const text = readNullableText;
 
 const person = (value: unknown): UserSummary | null => readPerson(value) ?? null;
 
-function keyed(value: unknown): { r: Json; id: string } | null {
-  const r = readRecord(value);
-  const id = r ? readId(r.id) : null;
-  return r && id ? { r, id } : null;
-}
-
 export function readMeeting(value: unknown): ConsortiumMeeting | null {
-  const k = keyed(value);
+  const k = readIdentified(value);
   if (!k) return null;
-  const { r, id } = k;
+  const { record: r, id } = k;
   return {
     id,
     title: text(r.title),
@@ -57,9 +52,9 @@ function readSignature(value: unknown): DocumentSignature | null {
 }
 
 export function readDocument(value: unknown): ConsortiumDocument | null {
-  const k = keyed(value);
+  const k = readIdentified(value);
   if (!k) return null;
-  const { r, id } = k;
+  const { record: r, id } = k;
   return {
     id,
     filename: text(r.filename),
@@ -97,9 +92,9 @@ function readVote(value: unknown): GovernanceVote | null {
 }
 
 export function readProposal(value: unknown): GovernanceProposal | null {
-  const k = keyed(value);
+  const k = readIdentified(value);
   if (!k) return null;
-  const { r, id } = k;
+  const { record: r, id } = k;
   return {
     id,
     title: text(r.title),
@@ -112,8 +107,8 @@ export function readProposal(value: unknown): GovernanceProposal | null {
 }
 
 function readOrganization(value: unknown): OrganizationSummary | null {
-  const k = keyed(value);
-  return k ? { id: k.id, name: readOptionalText(k.r.name) } : null;
+  const k = readIdentified(value);
+  return k ? { id: k.id, name: readOptionalText(k.record.name) } : null;
 }
 
 export function readProposalsReply(body: unknown): GovernanceProposalsResponse {

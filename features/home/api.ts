@@ -9,13 +9,12 @@ import {
   isEmptyReply,
   MalformedReplyError,
   readBoolean,
-  readId,
   readList,
   readOptionalNumber,
   readOptionalText,
   readRecord,
   requireRecord,
-  type Json,
+  readIdentified,
 } from '@/lib/readers';
 import { api } from '@/session/api';
 import type { ProfileCompletion } from '@/session/types';
@@ -38,17 +37,10 @@ const NOTIFICATIONS_PATH = '/api/mobile/notifications';
 
 // ---- readers ------------------------------------------------------------------------------
 
-/** A record of a dashboard list that can be opened; none without an id. */
-function withId(value: unknown): { item: Json; id: string } | null {
-  const item = readRecord(value);
-  const id = readId(item?.id);
-  return item && id ? { item, id } : null;
-}
-
 function readProject(value: unknown): DashboardProject | null {
-  const found = withId(value);
+  const found = readIdentified(value);
   if (!found) return null;
-  const { item, id } = found;
+  const { record: item, id } = found;
   return {
     id,
     title: readOptionalText(item.title),
@@ -58,9 +50,9 @@ function readProject(value: unknown): DashboardProject | null {
 }
 
 function readOpportunity(value: unknown): Opportunity | null {
-  const found = withId(value);
+  const found = readIdentified(value);
   if (!found) return null;
-  const { item, id } = found;
+  const { record: item, id } = found;
   const creator = readRecord(item.creator);
   return {
     id,
@@ -74,9 +66,9 @@ function readOpportunity(value: unknown): Opportunity | null {
 }
 
 function readOrganization(value: unknown): DashboardOrganization | null {
-  const found = withId(value);
+  const found = readIdentified(value);
   if (!found) return null;
-  const { item, id } = found;
+  const { record: item, id } = found;
   return {
     id,
     name: readOptionalText(item.name),
@@ -87,16 +79,16 @@ function readOrganization(value: unknown): DashboardOrganization | null {
 }
 
 function readFavorite(value: unknown): FavoritedProject | null {
-  const found = withId(value);
+  const found = readIdentified(value);
   if (!found) return null;
-  return { id: found.id, project: readProject(found.item.project) };
+  return { id: found.id, project: readProject(found.record.project) };
 }
 
 function readInvitation(value: unknown): ConsortiumInvitation | null {
-  const found = withId(value);
+  const found = readIdentified(value);
   if (!found) return null;
-  const sender = readRecord(found.item.sender);
-  const consortium = readRecord(found.item.consortium);
+  const sender = readRecord(found.record.sender);
+  const consortium = readRecord(found.record.consortium);
   return {
     id: found.id,
     sender: sender ? { name: readOptionalText(sender.name) } : null,
@@ -164,9 +156,9 @@ export function readDashboardPayload(body: unknown): DashboardPayload {
 
 /** A notification; none without an id, since its read mark is sent back by id. */
 export function readNotification(value: unknown): Notification | null {
-  const found = withId(value);
+  const found = readIdentified(value);
   if (!found) return null;
-  const { item, id } = found;
+  const { record: item, id } = found;
   return {
     id,
     message: readOptionalText(item.message),

@@ -3,6 +3,7 @@ import {
   listFrom,
   readBoolean,
   readId,
+  readIdentified,
   readList,
   readNumber,
   readOptionalText,
@@ -61,6 +62,19 @@ describe('field readers', () => {
     ]);
     expect([readRecord({ a: 1 }), readRecord([]), readRecord('x')]).toEqual([{ a: 1 }, null, null]);
   });
+});
+
+it.each([
+  [
+    { id: 'a', name: 'x' },
+    { record: { id: 'a', name: 'x' }, id: 'a' },
+  ],
+  [{ id: 7 }, { record: { id: 7 }, id: '7' }],
+  [{ id: '' }, null],
+  [{ name: 'no id' }, null],
+  [null, null],
+])('readIdentified of %p', (value, expected) => {
+  expect(readIdentified(value)).toEqual(expected);
 });
 
 describe('lists', () => {
