@@ -1,2 +1,2 @@
-export { default } from '@/features/organisations/SettingsScreen';
+export { default } from '@/features/account/SettingsScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -24,7 +24,7 @@ const ROUTES: Row[] = [
   ['/(tabs)/messages', 'MessagesScreen', 'inbox'],
   ['/(tabs)/network', 'NetworkScreen', 'organisations'],
   ['/(tabs)/projects', 'ProjectsTabScreen', 'projects'],
-  ['/(tabs)/settings', 'SettingsScreen', 'organisations'],
+  ['/(tabs)/settings', 'SettingsScreen', 'account'],
   ['/calendar', 'CalendarScreen', 'calendar'],
   ['/consortiums/c-1/chat', 'ConsortiumChatScreen', 'consortia', { id: 'c-1' }],
   ['/consortiums/c-1', 'ConsortiumDetailScreen', 'consortia', { id: 'c-1' }],
@@ -56,7 +56,7 @@ const ROUTES: Row[] = [
   ['/organizations/create', 'CreateOrganizationScreen', 'organisations', {}],
   ['/organizations', 'OrganizationsDirectoryScreen', 'organisations'],
   ['/organizations/invites', 'UserOrgInvitesScreen', 'organisations', {}],
-  ['/profile/u-1', 'ProfileScreen', 'organisations', { id: 'u-1' }],
+  ['/profile/u-1', 'ProfileScreen', 'account', { id: 'u-1' }],
   ['/projects/p-1/chat', 'ProjectChatScreen', 'projects', { id: 'p-1' }],
   ['/projects/p-1', 'ProjectHubScreen', 'projects', { id: 'p-1' }],
   ['/projects/p-1/needs', 'ProjectNeedsScreen', 'projects', { id: 'p-1' }],
@@ -68,9 +68,9 @@ const ROUTES: Row[] = [
   ['/proposals/apply', 'ApplyScreen', 'funding'],
   ['/proposals/create', 'CreateProposalScreen', 'funding'],
   ['/search', 'SearchScreen', 'search'],
-  ['/settings/membership', 'MembershipScreen', 'organisations'],
-  ['/settings/profile-edit', 'ProfileEditScreen', 'organisations'],
-  ['/users/u-1', 'UserProfileScreen', 'organisations', { id: 'u-1' }],
+  ['/settings/membership', 'MembershipScreen', 'account'],
+  ['/settings/profile-edit', 'ProfileEditScreen', 'account'],
+  ['/users/u-1', 'UserProfileScreen', 'account', { id: 'u-1' }],
 ];
 
 // Placeholders drawn for real: areas whose screens stand in until they are built.

@@ -1,2 +1,2 @@
-export { default } from '@/features/organisations/ProfileScreen';
+export { default } from '@/features/account/ProfileScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/features/organisations/MembershipScreen';
+export { default } from '@/features/account/MembershipScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,2 @@
-export { default } from '@/features/organisations/ProfileEditScreen';
+export { default } from '@/features/account/ProfileEditScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

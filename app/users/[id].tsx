@@ -1,2 +1,2 @@
-export { default } from '@/features/organisations/UserProfileScreen';
+export { default } from '@/features/account/UserProfileScreen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

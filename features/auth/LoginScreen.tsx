@@ -13,7 +13,7 @@ import { KsvLogo } from '@/ui/KsvLogo';
 import { Screen } from '@/ui/Screen';
 
 import { signInWithPassword } from './api';
-import { ContinueWithGoogle, EmailInput, ErrorBanner, LegalCaption } from './AuthParts';
+import { ContinueWithGoogle, EmailInput, ErrorBanner, LegalCaption } from './AuthFormRows';
 import { useGoogleSignIn } from './useGoogleSignIn';
 
 export const LOGIN_FIELDS_MISSING = 'Please fill in both email and password.';

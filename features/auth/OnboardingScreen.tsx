@@ -8,7 +8,7 @@ import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { Screen } from '@/ui/Screen';
 
-import { AuthHeaderRow } from './AuthParts';
+import { AuthHeaderRow } from './AuthFormRows';
 
 type Step = 1 | 2 | 3;
 

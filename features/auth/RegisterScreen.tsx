@@ -14,7 +14,7 @@ import { KsvLogo } from '@/ui/KsvLogo';
 import { Screen } from '@/ui/Screen';
 
 import { registerAccount, signInWithPassword } from './api';
-import { AuthHeaderRow, ContinueWithGoogle, EmailInput, ErrorBanner } from './AuthParts';
+import { AuthHeaderRow, ContinueWithGoogle, EmailInput, ErrorBanner } from './AuthFormRows';
 import { useGoogleSignIn } from './useGoogleSignIn';
 
 export const SIGNUP_FIELDS_MISSING = 'Please fill in all required fields.';

@@ -7,7 +7,7 @@ import { LINE_FIGURE_ERROR, typedAmount, typedPercent, type NewLineForm } from '
 import { CONSORTIUM_BUDGET_CATEGORIES } from './constants';
 import { FormField } from './FormField';
 import type { OrganizationSummary } from './model';
-import { ChoiceField, FieldPair, SheetButtons, sheetStyles } from './SectionParts';
+import { ChoiceField, FieldPair, SheetButtons, sheetStyles } from './SheetControls';
 
 type Props = {
   visible: boolean;

@@ -13,7 +13,7 @@ import { FormField } from './FormField';
 import { FormSheet } from './FormSheet';
 import { GOVERNANCE_PROPOSAL_TYPES, type GovernanceProposalType } from './governance';
 import { ProposalCard } from './ProposalCard';
-import { ChoiceField, PlusButton } from './SectionParts';
+import { ChoiceField, PlusButton } from './SheetControls';
 import { useGovernanceProposals, type ProposalForm } from './useGovernanceProposals';
 
 const TYPE_OPTIONS = GOVERNANCE_PROPOSAL_TYPES.map(({ label, value }) => ({ label, value }));

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 
-import { SheetButtons } from './SectionParts';
+import { SheetButtons } from './SheetControls';
 
 type Props = {
   visible: boolean;

@@ -4,7 +4,7 @@ import { FormField } from './FormField';
 import { FormSheet } from './FormSheet';
 import type { ActionItemForm, ConsortiumMeeting, ScheduleForm } from './meetings';
 import type { ConsortiumMember } from './model';
-import { ChoiceField } from './SectionParts';
+import { ChoiceField } from './SheetControls';
 
 // A plainly fictitious address: the placeholder only shows the form of a link.
 const SAMPLE_VIDEO_LINK = 'https://meet.example.org/partner-sync';

@@ -34,7 +34,7 @@ import {
   type BudgetLine,
 } from './budget';
 import { FormField } from './FormField';
-import { FieldPair, PlusButton } from './SectionParts';
+import { FieldPair, PlusButton } from './SheetControls';
 import type { BudgetSplitSectionInputs } from './sections';
 import { useBudgetSplit } from './useBudgetSplit';
 

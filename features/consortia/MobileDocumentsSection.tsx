@@ -45,7 +45,7 @@ import {
 } from './documents';
 import { FormField } from './FormField';
 import { FormSheet } from './FormSheet';
-import { ChoiceField, PlusButton } from './SectionParts';
+import { ChoiceField, PlusButton } from './SheetControls';
 import type { DocumentsSectionInputs } from './sections';
 
 const ACCENT = '#6366f1';

@@ -28,7 +28,7 @@ import {
   type JointApplicationSection,
   type SectionStatus,
 } from './jointApplication';
-import { ChoiceField } from './SectionParts';
+import { ChoiceField } from './SheetControls';
 import type { JointApplicationSectionInputs } from './sections';
 import { useJointApplication } from './useJointApplication';
 

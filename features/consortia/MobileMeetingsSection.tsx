@@ -32,7 +32,7 @@ import {
   type ConsortiumMeeting,
   type MeetingFilter,
 } from './meetings';
-import { PlusButton } from './SectionParts';
+import { PlusButton } from './SheetControls';
 import type { MeetingsSectionInputs } from './sections';
 import { useMeetings } from './useMeetings';
 

@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
 import type { WorkPlanSectionInputs } from './sections';
-import { PlusButton } from './SectionParts';
+import { PlusButton } from './SheetControls';
 import { useWorkPlan } from './useWorkPlan';
 import { WorkPackageCard } from './WorkPackageCard';
 import { DeliverableSheet, EditPackageSheet, NewPackageSheet } from './WorkPlanSheets';

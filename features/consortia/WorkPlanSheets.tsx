@@ -9,7 +9,7 @@ import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
 import { FormField } from './FormField';
-import { ChoiceField, FieldPair, SheetButtons } from './SectionParts';
+import { ChoiceField, FieldPair, SheetButtons } from './SheetControls';
 import type { ConsortiumMember, OrganizationSummary } from './model';
 import {
   newSubtask,

@@ -14,7 +14,7 @@ import { SubmitButton } from '@/ui/SubmitButton';
 
 import { organizationKeys, registerOrganization, type OrganizationDraft } from './api';
 import { ORGANIZATION_TYPES, type OrganizationType } from './model';
-import { FieldInput } from './pieces';
+import { FieldInput } from './OrganizationRows';
 
 const TYPE_OPTIONS = ORGANIZATION_TYPES.map((t) => ({ value: t, label: t }));
 

@@ -7,7 +7,7 @@ import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
 import { Text } from '@/ui/Text';
 
-import { AnswerButtons, LetterAvatar, LoadingView } from './pieces';
+import { AnswerButtons, LetterAvatar, LoadingView } from './OrganizationRows';
 import { useJoinRequests } from './useJoinRequests';
 
 export default function JoinRequestsScreen() {

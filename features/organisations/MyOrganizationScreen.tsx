@@ -11,7 +11,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { memberCount, type Organization } from './model';
-import { LetterAvatar, LoadingView, MemberLine } from './pieces';
+import { LetterAvatar, LoadingView, MemberLine } from './OrganizationRows';
 import { useMyOrganization } from './useMyOrganization';
 
 function NoOrganization() {

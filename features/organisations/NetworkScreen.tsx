@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 
 import type { PartnerMatch } from './api';
 import { cardDescription, type Organization } from './model';
-import { Fact, LetterAvatar, LoadingView, SearchBox } from './pieces';
+import { Fact, LetterAvatar, LoadingView, SearchBox } from './OrganizationRows';
 import { NETWORK_SEGMENTS, useNetwork } from './useNetwork';
 
 const SEARCH_PLACEHOLDER = 'Search organizations by name or type...';

@@ -29,7 +29,7 @@ import {
   type VerificationDocument,
   type VerificationStatus,
 } from './model';
-import { FieldInput, LoadingView } from './pieces';
+import { FieldInput, LoadingView } from './OrganizationRows';
 import { useOrgVerification } from './useOrgVerification';
 
 const STATUS_TEXTS: Record<VerificationStatus, { icon: LucideIcon; color: string; text: string }> =

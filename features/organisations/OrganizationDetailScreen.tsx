@@ -18,7 +18,7 @@ import { SubmitButton } from '@/ui/SubmitButton';
 
 import { fetchOrganization, organizationKeys, requestToJoin } from './api';
 import { memberCount } from './model';
-import { Fact, LoadingView, MemberLine } from './pieces';
+import { Fact, LoadingView, MemberLine } from './OrganizationRows';
 
 export default function OrganizationDetailScreen() {
   const id = firstParam(useLocalSearchParams().id);

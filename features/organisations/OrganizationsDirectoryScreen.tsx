@@ -15,7 +15,7 @@ import { Text } from '@/ui/Text';
 
 import { fetchOrganizations, organizationKeys } from './api';
 import { memberCount, type Organization } from './model';
-import { LetterAvatar, LoadingView, SearchBox } from './pieces';
+import { LetterAvatar, LoadingView, SearchBox } from './OrganizationRows';
 
 function DirectoryCard({ org }: { org: Organization }) {
   return (

@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
 import type { OrganizationInvite } from './model';
-import { AnswerButtons } from './pieces';
+import { AnswerButtons } from './OrganizationRows';
 
 // The service offers no list of invitations yet, so there is never one to show.
 const NO_INVITES = {

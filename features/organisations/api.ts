@@ -20,7 +20,11 @@ import {
   type OrganizationJoinRequest,
   type VerificationDocType,
 } from './model';
-import { readProfileCompletion, readPublicUserProfile, type PublicUserProfile } from './profile';
+import {
+  readProfileCompletion,
+  readPublicUserProfile,
+  type PublicUserProfile,
+} from '@/features/account/profile';
 
 export const organizationKeys = {
   all: ['organizations'] as const,

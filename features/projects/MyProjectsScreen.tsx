@@ -9,7 +9,7 @@ import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
 import { ProjectCard } from './ProjectCard';
-import { FAILED_PROJECTS, NewProjectButton } from './ProjectListPieces';
+import { FAILED_PROJECTS, NewProjectButton } from './NewProjectButton';
 import { projectListTexts } from './projectLists';
 import { useMyProjects } from './useProjectList';
 

@@ -21,7 +21,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { channelSubtitle, pinnedBannerText, type ProjectChatMessage } from './chat';
-import { ChannelFormCard, ChatComposer, ChatThreadSheet } from './ChatPieces';
+import { ChannelFormCard, ChatComposer, ChatThreadSheet } from './ChatOverlays';
 import { ChatMessageRow } from './ChatMessageRow';
 import { workspaceRoute } from './model';
 import { ProjectNavPills } from './ProjectNavPills';

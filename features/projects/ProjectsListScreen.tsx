@@ -5,7 +5,7 @@ import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
 import { ProjectCard } from './ProjectCard';
-import { FAILED_PROJECTS } from './ProjectListPieces';
+import { FAILED_PROJECTS } from './NewProjectButton';
 import { useAllProjects } from './useProjectList';
 
 /** Every public project of the service; reached by links only. */

@@ -6,7 +6,7 @@ import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 import { ToastOutlet } from '@/ui/toast';
 
-import { SheetField } from './SheetParts';
+import { SheetField } from './TaskSheetControls';
 import { StagePill } from './StagePill';
 import type { TasksWorkspace } from './useTasksWorkspace';
 

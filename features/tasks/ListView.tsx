@@ -6,7 +6,7 @@ import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
 import { dueChipText, type Task } from './model';
-import { TickBox } from './SheetParts';
+import { TickBox } from './TaskSheetControls';
 import type { DrawnStage } from './stages';
 import { TaskLabelChip } from './TaskLabelChip';
 import { TaskTitle } from './TaskTitle';

@@ -11,7 +11,7 @@ import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
 import { saveBoardStages } from './api';
-import { SheetInput, TickIcon } from './SheetParts';
+import { SheetInput, TickIcon } from './TaskSheetControls';
 import {
   addStage,
   BOARD_STAGE_PRESETS,

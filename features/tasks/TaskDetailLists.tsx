@@ -5,7 +5,7 @@ import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { isSubtaskDone } from './model';
-import { AddRow, Caption, ProgressBar, TickBox, TrashButton } from './SheetParts';
+import { AddRow, Caption, ProgressBar, TickBox, TrashButton } from './TaskSheetControls';
 import { progressPercent } from './sheet';
 import type { TaskSheetEdits } from './useTaskSheetEdits';
 import type { TaskSheetProps, TaskSheetState } from './useTaskSheet';

@@ -5,7 +5,7 @@ import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
-import { Caption, TickIcon } from './SheetParts';
+import { Caption, TickIcon } from './TaskSheetControls';
 import type { TaskSheetProps, TaskSheetState } from './useTaskSheet';
 
 function Avatar({ name }: { name?: string }) {

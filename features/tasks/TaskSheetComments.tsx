@@ -5,7 +5,7 @@ import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
-import { Caption, SheetInput, SmallButton, TrashButton } from './SheetParts';
+import { Caption, SheetInput, SmallButton, TrashButton } from './TaskSheetControls';
 import type { TaskSheetEdits } from './useTaskSheetEdits';
 import type { TaskSheetProps, TaskSheetState } from './useTaskSheet';
 

@@ -7,7 +7,7 @@ import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { isPrerequisiteFinished } from './model';
-import { Caption, SmallButton, TrashButton } from './SheetParts';
+import { Caption, SmallButton, TrashButton } from './TaskSheetControls';
 import type { TaskSheetEdits } from './useTaskSheetEdits';
 import type { TaskSheetProps, TaskSheetState } from './useTaskSheet';
 

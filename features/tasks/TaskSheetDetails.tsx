@@ -8,7 +8,7 @@ import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
 import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
 
 import { StagePill } from './StagePill';
-import { Caption, SheetField, SmallButton } from './SheetParts';
+import { Caption, SheetField, SmallButton } from './TaskSheetControls';
 import { TaskDetailLists } from './TaskDetailLists';
 import { TaskSheetAssignees } from './TaskSheetAssignees';
 import { TaskSheetLabels } from './TaskSheetLabels';

@@ -6,7 +6,7 @@ import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
 import type { TaskAttachment } from './model';
-import { Caption, SheetInput, SmallButton, TrashButton } from './SheetParts';
+import { Caption, SheetInput, SmallButton, TrashButton } from './TaskSheetControls';
 import type { TaskSheetEdits } from './useTaskSheetEdits';
 import type { TaskSheetProps, TaskSheetState } from './useTaskSheet';
 

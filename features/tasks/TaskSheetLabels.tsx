@@ -5,7 +5,7 @@ import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 
 import { LABEL_COLOR_MAP, LABEL_COLOR_NAMES, MOBILE_LABEL_PRESETS } from './labels';
-import { AddRow, Caption } from './SheetParts';
+import { AddRow, Caption } from './TaskSheetControls';
 import { TaskLabelChip } from './TaskLabelChip';
 import { MAX_TASK_LABELS } from './sheet';
 import type { TaskSheetEdits } from './useTaskSheetEdits';

@@ -11,8 +11,8 @@ import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
-import { LoadingView } from './pieces';
-import { MessageButton, OrganizationRow, ProfileAvatar, RoleBadge } from './ProfilePieces';
+import { LoadingView } from '@/features/organisations/OrganizationRows';
+import { MessageButton, OrganizationRow, ProfileAvatar, RoleBadge } from './ProfileRows';
 import { usePublicProfile } from './useProfile';
 
 const BACK = { label: 'Network', fallback: '/(tabs)/network' };

@@ -8,8 +8,8 @@ import { COLORS, RADIUS, ROLE_BG, ROLE_COLORS, SPACING, readableText, roleEntry 
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
-import type { OrganizationSummary } from './model';
-import { LetterAvatar } from './pieces';
+import type { OrganizationSummary } from '@/features/organisations/model';
+import { LetterAvatar } from '@/features/organisations/OrganizationRows';
 import { avatarPicture } from './profile';
 
 /** The colours of a profile's role badge; `fallbackBg` for a role outside the tables. */

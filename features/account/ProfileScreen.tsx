@@ -9,8 +9,8 @@ import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
-import { LoadingView } from './pieces';
-import { MessageButton, OrganizationRow, ProfileAvatar, RoleBadge } from './ProfilePieces';
+import { LoadingView } from '@/features/organisations/OrganizationRows';
+import { MessageButton, OrganizationRow, ProfileAvatar, RoleBadge } from './ProfileRows';
 import { usePublicProfile } from './useProfile';
 
 const HEADER = { title: 'Profile', showBack: true };

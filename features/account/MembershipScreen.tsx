@@ -10,7 +10,7 @@ import { Screen } from '@/ui/Screen';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
-import { ProgressBar } from './pieces';
+import { ProgressBar } from '@/features/organisations/OrganizationRows';
 import { SAMPLE_PLAN, barPercent, membershipPageUrl } from './profile';
 
 function handleUpgrade() {

@@ -5,13 +5,16 @@ import type { CurrentUser } from '@/session/types';
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
-import * as api from '../api';
+import * as api from '@/features/organisations/api';
 import SettingsScreen from '../SettingsScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchOwnProfile: jest.fn() }));
+jest.mock('@/features/organisations/api', () => ({
+  ...jest.requireActual('@/features/organisations/api'),
+  fetchOwnProfile: jest.fn(),
+}));
 jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
 const fetchOwnProfile = api.fetchOwnProfile as jest.Mock;

@@ -33,7 +33,7 @@ import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 import { SubmitButton } from '@/ui/SubmitButton';
 
-import { LetterAvatar, ProgressBar } from './pieces';
+import { LetterAvatar, ProgressBar } from '@/features/organisations/OrganizationRows';
 import { roleBadge, settingsMenu, type SettingsRow } from './profile';
 import { useSettings } from './useSettings';
 

@@ -8,7 +8,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { SubmitButton } from '@/ui/SubmitButton';
 
-import { FieldInput, LetterAvatar, ProgressBar } from './pieces';
+import { FieldInput, LetterAvatar, ProgressBar } from '@/features/organisations/OrganizationRows';
 import { avatarPicture } from './profile';
 import { useProfileEdit, type ProfileField } from './useProfileEdit';
 

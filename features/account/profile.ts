@@ -3,7 +3,7 @@ import { isWebLink } from '@/platform/linkRules';
 import type { ProfileCompletion } from '@/session/types';
 import { ROLE_BG, ROLE_COLORS, ROLE_LABELS, roleEntry, type UserRole } from '@/theme';
 
-import type { OrganizationSummary } from './model';
+import type { OrganizationSummary } from '@/features/organisations/model';
 
 /*
  * Profiles: the public profile record, the profile edit, and the rules the Profile tab, the

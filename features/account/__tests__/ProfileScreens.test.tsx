@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useAuthStore } from '@/session/authStore';
 
-import * as api from '../api';
+import * as api from '@/features/organisations/api';
 import ProfileScreen from '../ProfileScreen';
 import UserProfileScreen from '../UserProfileScreen';
 
@@ -11,7 +11,10 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: jest.fn(),
 }));
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchPublicProfile: jest.fn() }));
+jest.mock('@/features/organisations/api', () => ({
+  ...jest.requireActual('@/features/organisations/api'),
+  fetchPublicProfile: jest.fn(),
+}));
 
 const params = useLocalSearchParams as jest.Mock;
 const fetchPublicProfile = api.fetchPublicProfile as jest.Mock;
