@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { expoGoReturnLink } from './expoGoLink';
 import { DEFAULT_DEMO_PASSWORD, SEED_USERS, type SeedUser } from './seed/users';
 
 export type UserRecord = SeedUser & { passwordHash: string; pushTokens: string[] };
@@ -11,6 +12,8 @@ export type StandInOptions = {
   sessionHours?: number;
   /** The stand-in's web origin as browsers reach it; Google sign-in returns to it. */
   origin?: string;
+  /** The dev server (`host:port`) whose Expo Go return link Google sign-in may name. */
+  devServer?: string;
   /** The clock, in milliseconds since 1970; tests move it. */
   now?: () => number;
 };
@@ -68,6 +71,7 @@ export function createDb(options: StandInOptions = {}) {
       sessionMs:
         sessionHoursFrom(options.sessionHours ?? process.env.STANDIN_SESSION_HOURS) * 3600000,
       origin: new URL(options.origin ?? DEFAULT_ORIGIN).origin,
+      expoGoReturnLink: expoGoReturnLink(options.devServer ?? process.env.STANDIN_DEV_SERVER),
       now: options.now ?? Date.now,
     },
   };

@@ -10,7 +10,7 @@ import { defineArea, text, type App, type Ctx } from '../area';
 import type { Db, UserRecord } from '../db';
 import { publicUser, startSession } from './authAccounts';
 
-/** The app's return link (its link scheme, app.json); the only one a phone may name. */
+/** The app's return link (its link scheme, app.json); the only one an installed app may name. */
 export const APP_RETURN_LINK = 'kestrova://auth/callback';
 /** Where the web build lands after Google sign-in, on the stand-in's configured origin. */
 const WEB_RETURN_PATH = '/auth/callback';
@@ -26,12 +26,14 @@ const MAX_OPEN_CHOOSERS = 10000;
 const googleArea = defineArea('auth-google', () => ({ chooserTokens: new Map<string, number>() }));
 
 /**
- * The return link when it is exactly one of the app's own: the app's link, or the web build's
- * callback on the configured origin (never one built from the request's Host header). Anything
- * else would hand a session away.
+ * The return link when it is exactly one of the app's own: the app's link, the web build's
+ * callback on the configured origin (never one built from the request's Host header), or, while
+ * the phone command runs, Expo Go's link to its dev server. Anything else would hand a session
+ * away.
  */
 export function appReturnLink(db: Db, raw: unknown): URL | null {
   if (raw === APP_RETURN_LINK) return new URL(APP_RETURN_LINK);
+  if (db.config.expoGoReturnLink && raw === db.config.expoGoReturnLink) return new URL(raw);
   if (raw === `${db.config.origin}${WEB_RETURN_PATH}`) {
     return new URL(WEB_RETURN_PATH, db.config.origin);
   }
