@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useServiceRecord } from '@/session/useService';
 
-import { fetchPublicProfile, profileKeys } from '@/features/organisations/api';
+import { fetchPublicProfile, profileKeys } from './api';
 
 /** One member's public profile; nothing is requested without an id. */
 export function usePublicProfile(id: string | undefined, failurePrefix: string) {

@@ -4,12 +4,7 @@ import { useAuthStore } from '@/session/authStore';
 import type { CurrentUser, ProfileCompletion } from '@/session/types';
 import { useServiceAction, useServiceLoad } from '@/session/useService';
 
-import {
-  fetchOwnProfile,
-  profileKeys,
-  updateProfile,
-  type OwnProfile,
-} from '@/features/organisations/api';
+import { fetchOwnProfile, profileKeys, updateProfile, type OwnProfile } from './api';
 import { skillsText, splitSkills } from './profile';
 
 export type ProfileField = 'image' | 'name' | 'title' | 'location' | 'skills' | 'bio';

@@ -6,7 +6,7 @@ import { switchTarget } from '@/theme/roles';
 import { effectiveRole } from '@/theme';
 import { useToast } from '@/ui/toast';
 
-import { fetchOwnProfile, profileKeys, type OwnProfile } from '@/features/organisations/api';
+import { fetchOwnProfile, profileKeys, type OwnProfile } from './api';
 import { completionPercent, roleSwitchToast } from './profile';
 
 /** The Profile tab's state: who is signed in, the profile extras, the role switch and the tour. */

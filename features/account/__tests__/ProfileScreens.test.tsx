@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useAuthStore } from '@/session/authStore';
 
-import * as api from '@/features/organisations/api';
+import * as api from '../api';
 import ProfileScreen from '../ProfileScreen';
 import UserProfileScreen from '../UserProfileScreen';
 
@@ -11,8 +11,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: jest.fn(),
 }));
-jest.mock('@/features/organisations/api', () => ({
-  ...jest.requireActual('@/features/organisations/api'),
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
   fetchPublicProfile: jest.fn(),
 }));
 

@@ -5,14 +5,14 @@ import type { CurrentUser } from '@/session/types';
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
-import * as api from '@/features/organisations/api';
+import * as api from '../api';
 import SettingsScreen from '../SettingsScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/features/organisations/api', () => ({
-  ...jest.requireActual('@/features/organisations/api'),
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
   fetchOwnProfile: jest.fn(),
 }));
 jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
