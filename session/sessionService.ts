@@ -3,7 +3,8 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { firstParam } from '@/lib/params';
-import { readTextList } from '@/lib/readers';
+import { readOptionalText, readTextList } from '@/lib/readers';
+import type { UserRole } from '@/theme';
 
 import { api, API_BASE_URL, beginSessionGeneration } from './api';
 import { buildQuery } from './paths';
@@ -34,11 +35,16 @@ export async function verifySession(): Promise<CurrentUser | null> {
   if (!isRecord(body)) return null;
   const reply = body as ProfileResponse & Record<string, unknown>;
   if (isRecord(reply.user) && Object.keys(reply.user).length > 0) {
+    // The reply's own fields go through the same readers as the user's: a role sent as an
+    // object would otherwise reach every screen that draws the role.
+    const user = readableUser(reply.user);
     return {
-      ...readableUser(reply.user),
-      activeRole: reply.activeRole || reply.user.activeRole || 'RECIPIENT',
-      profileCompletion: reply.profileCompletion,
-      organizationVerificationStatus: reply.organizationVerificationStatus,
+      ...user,
+      activeRole: (readOptionalText(reply.activeRole) ||
+        user.activeRole ||
+        'RECIPIENT') as UserRole,
+      profileCompletion: isRecord(reply.profileCompletion) ? reply.profileCompletion : undefined,
+      organizationVerificationStatus: readOptionalText(reply.organizationVerificationStatus),
     };
   }
   // A body is a user only when it is one: an error body, or an empty one, is nobody.

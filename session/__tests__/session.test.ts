@@ -93,6 +93,20 @@ describe('verifySession', () => {
     expect(await verifySession()).toEqual(expected);
   });
 
+  it.each([
+    ['a role sent as an object', { activeRole: {} }],
+    ['a completion that is not a record', { profileCompletion: 'most' }],
+    ['a verification status that is not a text', { organizationVerificationStatus: { a: 1 } }],
+  ])('a reply with %s gives the user without it', async (_label, field) => {
+    profileReply({ user: { id: 'u1', activeRole: 'INVESTOR' }, ...field });
+    expect(await verifySession()).toEqual({
+      id: 'u1',
+      activeRole: 'INVESTOR',
+      profileCompletion: undefined,
+      organizationVerificationStatus: undefined,
+    });
+  });
+
   it.each([[401], [500], [undefined]])(
     'a failed request (status %s) gives none',
     async (status) => {
