@@ -6,7 +6,6 @@ import type { Opportunity } from '@/features/funding/opportunity';
 import { readHistory } from '@/features/inbox/api';
 import type { ConversationMessage } from '@/features/inbox/conversations';
 import {
-  listFrom,
   readId,
   readList,
   readOptionalNumber,
@@ -225,10 +224,13 @@ export function eligibleOpportunitiesPath(text: string): string {
   ])}`;
 }
 
-/** Calls open to consortia; a reply that is no list counts as none. */
+/**
+ * Calls open to consortia. The reply is the list itself: anything else, a list wrapped in a
+ * record included, counts as none rather than being guessed at.
+ */
 export async function searchEligibleOpportunities(text: string): Promise<Opportunity[]> {
   const { data } = await api.get(eligibleOpportunitiesPath(text));
-  return readList(listFrom(data) ?? [], readOpportunity);
+  return readList(data, readOpportunity);
 }
 
 export type CreateConsortiumBody = {

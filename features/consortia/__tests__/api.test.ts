@@ -21,6 +21,7 @@ describe('replies the screens rely on', () => {
     ['no body', '', []],
     ['an object without a list', { error: 'nope' }, []],
     ['a text', 'Service Unavailable', []],
+    ['a list wrapped in a record', { items: [{ id: 'o1' }], data: [{ id: 'o2' }] }, []],
   ])('reads %s of eligible calls', async (_name, body, ids) => {
     get.mockResolvedValue({ data: body });
     const found = await searchEligibleOpportunities('x');
