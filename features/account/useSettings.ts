@@ -33,14 +33,15 @@ export function useSettings() {
       useAuthStore.getState().isAuthenticated ? roleSwitchToast(next) : undefined,
   });
 
-  const status =
-    extras.data?.organizationVerificationStatus || user?.organizationVerificationStatus || '';
+  // Only this screen's own reply names the status: the one the session started with may be
+  // stale by now (a verification decided since), and a stale badge misleads more than none.
+  const status = extras.data?.organizationVerificationStatus ?? '';
   return {
     user,
     role,
     target,
     percent: completionPercent(extras.data?.profileCompletion, user?.profileCompletion),
-    verificationStatus: typeof status === 'string' ? status : '',
+    verificationStatus: status,
     switching: roleSwitch.busy,
     handleRoleSwitch: () => void roleSwitch.run(target),
     logout,

@@ -80,6 +80,15 @@ describe('the profile card', () => {
     show(WANJIRU, { organizationVerificationStatus: 'PENDING' });
     expect(await screen.findByText('PENDING')).toBeTruthy();
   });
+
+  it.each([
+    ['a reply without a status', { source: {} }],
+    ['a failed read', new Error('offline')],
+  ])('shows no verification status after %s, whatever the session held', async (_case, reply) => {
+    show({ ...WANJIRU, organizationVerificationStatus: 'PENDING' }, reply);
+    expect(await screen.findByText('Profile Completion: —')).toBeTruthy();
+    expect(screen.queryByText('PENDING')).toBeNull();
+  });
 });
 
 describe('role switch', () => {
