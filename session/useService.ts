@@ -179,19 +179,26 @@ export function useServiceRecord<T>(
     failurePrefix: string;
     enabled?: boolean;
     refetchInterval?: number | false;
-    /** A failed load (not a 404) the screen should hear of. */
+    /** A failed load (not a 404, unless `missingOn404` is off) the screen should hear of. */
     onFailure?: (failure: unknown) => void;
+    /**
+     * Whether a 404 reads as "no such record" (the default). Off for a workspace the user
+     * works in: there a 404 is a failed load like any other, so a reload keeps the record on
+     * screen, and only a first load without a record ends on the not-found view.
+     */
+    missingOn404?: boolean;
   },
 ): ServiceRecord<T> {
+  const missingOn404 = options.missingOn404 ?? true;
   const wrapped = useCallback(async (): Promise<T | typeof MISSING> => {
     try {
       const record = await load();
       return record ?? MISSING;
     } catch (failure) {
-      if (apiErrorStatus(failure) === 404) return MISSING;
+      if (missingOn404 && apiErrorStatus(failure) === 404) return MISSING;
       throw failure;
     }
-  }, [load]);
+  }, [load, missingOn404]);
   const loaded = useServiceLoad<T | typeof MISSING | null>(key, wrapped, {
     initial: null,
     failurePrefix: options.failurePrefix,

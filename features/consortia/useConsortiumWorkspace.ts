@@ -39,6 +39,9 @@ export function useConsortiumWorkspace(id: string) {
   const workspace = useServiceRecord(consortiumKeys.detail(id), () => fetchConsortium(id), {
     failurePrefix: 'Failed to fetch consortium detail',
     enabled: !!id,
+    // An unknown consortium is a failed load too: the toast with the not-found view, and on
+    // a reload the workspace stays as it was.
+    missingOn404: false,
     onFailure: () => toast.error('Failed to load consortium details.'),
   });
   const { record, setRecord, reload: reloadRecord } = workspace;

@@ -7,12 +7,14 @@ import { NO_PROJECT_ACCESS, type LoadedProject } from './model';
 
 /**
  * One project by the id of the route, as the hub, the roster and the reports screen load it.
- * A reply without a project, a 404 or any other failed first load leaves no record.
+ * A reply without a project, a 404 or any other failed first load leaves no record; a failed
+ * reload, a 404 included, keeps the project shown.
  */
 export function useProjectRecord(id: string, failurePrefix: string) {
   const load = useServiceRecord<LoadedProject>(projectKeys.detail(id), () => fetchProject(id), {
     failurePrefix,
     enabled: id !== '',
+    missingOn404: false,
   });
   const { setRecord } = load;
   const setStatus = useCallback(

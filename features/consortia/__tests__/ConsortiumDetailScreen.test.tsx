@@ -253,11 +253,32 @@ describe('what the workspace offers', () => {
     expect(screen.getByText('No partners have joined this consortium yet.')).toBeTruthy();
   });
 
-  it('says "Consortium not found" with the toast when the first load fails', async () => {
-    load.mockRejectedValue({ response: { status: 403, data: { error: 'Members only.' } } });
-    render(<ConsortiumDetailScreen />);
-    await flush();
-    expect(screen.getByText('Consortium not found')).toBeTruthy();
+  it.each([
+    ['a refusal', { response: { status: 403, data: { error: 'Members only.' } } }],
+    ['an unknown consortium', { response: { status: 404 } }],
+  ])(
+    'says "Consortium not found" with the toast when the first load meets %s',
+    async (_c, failure) => {
+      load.mockRejectedValue(failure);
+      render(<ConsortiumDetailScreen />);
+      await flush();
+      expect(screen.getByText('Consortium not found')).toBeTruthy();
+      expect(mockToast.error).toHaveBeenCalledWith('Failed to load consortium details.');
+    },
+  );
+
+  it.each([
+    ['a 404', { response: { status: 404 } }],
+    ['a lost connection', new Error('Network Error')],
+  ])('keeps the workspace and its tab on %s at a reload, with the toast', async (_c, failure) => {
+    await show();
+    fireEvent.press(screen.getByRole('tab', { name: 'Partners (2)' }));
+    load.mockRejectedValue(failure);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(mockToast.error).toHaveBeenCalledWith('Failed to load consortium details.');
+    expect(screen.getByText('Consortium Partners')).toBeTruthy();
+    expect(screen.queryByText('Consortium not found')).toBeNull();
   });
 });

@@ -173,6 +173,20 @@ describe('milestones', () => {
     expect(screen.getByText('Shelf: Expand With Starter Pack')).toBeTruthy();
   });
 
+  it.each([
+    ['a 404', () => Promise.reject({ response: { status: 404 } }), 'Cold Chain'],
+    ['a failed request', () => Promise.reject(new Error('Network Error')), 'Cold Chain'],
+    ['a reply without a project', () => Promise.resolve(null), 'Project not found'],
+  ])('after %s on the reload that follows a change', async (_case, reply, shown) => {
+    await showHub({ access: EDITOR, milestones: [milestone] });
+    (api.setMilestoneStatus as jest.Mock).mockResolvedValue(undefined);
+    fetchProject.mockImplementation(reply);
+    fireEvent.press(screen.getByLabelText('In progress, mark milestone completed: Survey'));
+    await waitFor(() => expect(fetchProject).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('refuses a blank title, sends a new one trimmed, and edits a day back unchanged', async () => {
     await showHub({ access: EDITOR, milestones: [milestone] });
     (api.createMilestone as jest.Mock).mockResolvedValue(undefined);
