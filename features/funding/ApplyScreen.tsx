@@ -18,12 +18,12 @@ import {
   submitProposal,
   proposalKeys,
   templateKeys,
-  type TemplateLibrary,
 } from './api';
 import { ApplicationField } from './ApplicationField';
 import { SectionCard, ToolbarButton } from './ApplySectionCard';
 import { SaveSnippetSheet, SnippetPickerSheet, type SnippetFilter } from './ApplySnippetSheets';
 import { MobileTemplateSuggestions } from './MobileTemplateSuggestions';
+import type { TemplateLibrary } from './replies';
 import {
   appendSnippet,
   applicationSubmitBody,

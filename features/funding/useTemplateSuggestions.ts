@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logFailure } from '@/session/log';
 import { useServiceLoad } from '@/session/useService';
 
-import { fetchTemplates, templateKeys, type TemplateLibrary } from './api';
+import { fetchTemplates, templateKeys } from './api';
+import type { TemplateLibrary } from './replies';
 import type { SnippetLists, TemplateType, WorkflowTemplate } from './template';
 
 type Held = { templates: WorkflowTemplate[]; snippets: SnippetLists };
