@@ -30,7 +30,7 @@ import {
   readMeeting,
   readProposal,
   readProposalsReply,
-} from './recordReaders';
+} from './replies';
 import type { GovernanceProposalsResponse, VoteValue } from './governance';
 import type { ConsortiumManagementAction } from './management';
 import type { ConsortiumMember, LoadedConsortium, OrganizationSummary } from './model';

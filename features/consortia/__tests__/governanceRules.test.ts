@@ -15,7 +15,7 @@ import {
   meetingTiming,
   type ConsortiumMeeting,
 } from '../meetings';
-import { readApplicationDraft, readProposalsReply } from '../recordReaders';
+import { readApplicationDraft, readProposalsReply } from '../replies';
 
 const NOW = new Date('2027-03-10T12:00:00Z');
 const hoursFromNow = (h: number) => new Date(NOW.getTime() + h * 3600000).toISOString();
