@@ -1,6 +1,6 @@
 /*
- * Every request of the consortium area, and the readers its replies go through once, so nothing
- * above meets a null where a record should be.
+ * Every request of the consortium area and its query keys; each reply goes once through the
+ * area's readers in ./replies, so nothing above meets a null where a record should be.
  */
 import type { Opportunity } from '@/features/funding/opportunity';
 import { readHistory } from '@/features/inbox/api';
@@ -8,33 +8,18 @@ import type { ConversationMessage } from '@/features/inbox/conversations';
 import {
   readId,
   readList,
-  readOptionalNumber,
-  readOptionalText,
-  readRecord,
-  readText,
   readListReply,
+  readRecord,
   requireList,
   requireRecord,
-  type Json,
-  readIdentified,
-  readNullableText,
 } from '@/lib/readers';
 import { api } from '@/session/api';
 import { buildQuery, buildUriQuery, path } from '@/session/paths';
-import type { UserSummary } from '@/session/types';
 
-import type { BudgetLine } from './budget';
-import {
-  readApplicationDraft,
-  readDocument,
-  readMeeting,
-  readProposal,
-  readProposalsReply,
-} from './replies';
 import type { GovernanceProposalsResponse, VoteValue } from './governance';
 import type { ConsortiumManagementAction } from './management';
-import type { ConsortiumMember, LoadedConsortium, OrganizationSummary } from './model';
-import type { WorkItem, WorkItemSubtask, WorkPackage } from './workPlan';
+import type { LoadedConsortium } from './model';
+import { readConsortium, readOpportunity, readProposalsReply } from './replies';
 
 export const consortiumKeys = {
   all: ['consortia'] as const,
@@ -46,158 +31,6 @@ export const consortiumKeys = {
   proposals: (id: string) => ['consortia', 'proposals', id] as const,
   chat: (id: string) => ['consortia', 'chat', id] as const,
 };
-
-// ---------------------------------------------------------------------------------------------
-// Readers
-
-function optional<T>(value: unknown, read: (r: Json) => T): T | null {
-  const r = readRecord(value);
-  return r ? read(r) : null;
-}
-
-function withId<T>(value: unknown, read: (r: Json, id: string) => T): T | null {
-  const found = readIdentified(value);
-  return found ? read(found.record, found.id) : null;
-}
-
-const nullableText = readNullableText;
-
-function readPerson(r: Json): UserSummary {
-  return {
-    id: readOptionalText(r.id),
-    name: readOptionalText(r.name),
-    email: readOptionalText(r.email),
-  };
-}
-
-export function readMember(value: unknown): ConsortiumMember | null {
-  return withId(value, (r, id) => ({
-    id,
-    userId: readId(r.userId),
-    role: nullableText(r.role),
-    user: optional(r.user, readPerson),
-    partnerRole: nullableText(r.partnerRole),
-    responsibilities: nullableText(r.responsibilities),
-  }));
-}
-
-function readOrganizationSummary(value: unknown): OrganizationSummary | null {
-  return withId(value, (r, id) => ({ id, name: readOptionalText(r.name) }));
-}
-
-/** A funding call, with the keys the consortium screens read. */
-export function readOpportunity(value: unknown): Opportunity | null {
-  return withId(value, (r, id) => {
-    const creator = readRecord(r.creator);
-    return {
-      id,
-      title: nullableText(r.title),
-      deadline: nullableText(r.deadline),
-      creatorId: readId(r.creatorId),
-      creator: creator
-        ? {
-            ...readPerson(creator),
-            organizations: readList(creator.organizations, (o) => {
-              const org = readRecord(readRecord(o)?.organization);
-              return { organization: org ? { name: nullableText(org.name) } : null };
-            }),
-          }
-        : null,
-      budget: nullableText(r.budget),
-      thematicFocus: nullableText(r.thematicFocus),
-      sponsor: nullableText(r.sponsor),
-      donorType: nullableText(r.donorType),
-      status: nullableText(r.status),
-    };
-  });
-}
-
-function readSubtask(value: unknown): WorkItemSubtask | null {
-  return withId(value, (r, id) => ({ id, title: readText(r.title), done: r.done === true }));
-}
-
-function readWorkItem(value: unknown): WorkItem | null {
-  return withId(value, (r, id) => ({
-    id,
-    title: nullableText(r.title),
-    description: nullableText(r.description),
-    status: nullableText(r.status),
-    priority: nullableText(r.priority),
-    // Kept as stored, names outside the presets included, so a save sends them back.
-    labels: readList(r.labels, (l) => (typeof l === 'string' ? l : null)),
-    subtasks: readList(r.subtasks, readSubtask),
-    assigneeMemberId: readId(r.assigneeMemberId),
-    assigneeMember: optional(r.assigneeMember, (m) => ({ user: optional(m.user, readPerson) })),
-    startDate: nullableText(r.startDate),
-    dueDate: nullableText(r.dueDate),
-  }));
-}
-
-function readWorkPackage(value: unknown): WorkPackage | null {
-  return withId(value, (r, id) => ({
-    id,
-    code: nullableText(r.code),
-    title: nullableText(r.title),
-    description: nullableText(r.description),
-    status: nullableText(r.status),
-    leadOrgId: readId(r.leadOrgId),
-    leadOrg: optional(r.leadOrg, (o) => ({ name: nullableText(o.name) })),
-    startDate: nullableText(r.startDate),
-    endDate: nullableText(r.endDate),
-    items: readList(r.items, readWorkItem),
-  }));
-}
-
-/** A share or amount as sent: a number, a text, or none (the presence rule reads both). */
-function figureOrText(value: unknown): number | string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' ? value : null;
-}
-
-function readBudgetLine(value: unknown): BudgetLine | null {
-  return withId(value, (r, id) => ({
-    id,
-    label: nullableText(r.label),
-    category: nullableText(r.category),
-    organizationId: readId(r.organizationId),
-    organization: readOrganizationSummary(r.organization),
-    memberId: readId(r.memberId),
-    member: optional(r.member, (m) => ({ user: optional(m.user, readPerson) })),
-    sharePercent: figureOrText(r.sharePercent),
-    amount: figureOrText(r.amount),
-    notes: nullableText(r.notes),
-  }));
-}
-
-export function readConsortium(value: unknown): LoadedConsortium | null {
-  return withId(value, (r, id) => ({
-    id,
-    name: nullableText(r.name),
-    description: nullableText(r.description),
-    status: nullableText(r.status),
-    isConsortiumAdmin: typeof r.isConsortiumAdmin === 'boolean' ? r.isConsortiumAdmin : null,
-    members: readList(r.members, readMember),
-    maxMembers: readOptionalNumber(r.maxMembers) ?? null,
-    proposals: readList(r.proposals, readProposal),
-    votingRules: nullableText(r.votingRules),
-    opportunityId: readId(r.opportunityId),
-    opportunity: readOpportunity(r.opportunity),
-    workPackages: readList(r.workPackages, readWorkPackage),
-    totalBudget: figureOrText(r.totalBudget),
-    budgetCurrency: nullableText(r.budgetCurrency),
-    overheadPercent: figureOrText(r.overheadPercent),
-    managementFeePercent: figureOrText(r.managementFeePercent),
-    budgetStatus: nullableText(r.budgetStatus),
-    budgetLines: readList(r.budgetLines, readBudgetLine),
-    organizations: readList(r.organizations, readOrganizationSummary),
-    meetings: readList(r.meetings, readMeeting),
-    documents: readList(r.documents, readDocument),
-    applicationDraft: readApplicationDraft(r.applicationDraft),
-  }));
-}
-
-// ---------------------------------------------------------------------------------------------
-// Requests
 
 const CONSORTIA = '/api/mobile/consortia';
 const consortiumPath = (id: string) => path`/api/mobile/consortia/${id}`;

@@ -14,7 +14,7 @@
  * To plug a section in, give it `SectionInputsByKey[key]` as props and list its component in
  * `WORKSPACE_SECTIONS` (./WorkspaceSections.tsx). Inputs are built here from the loaded record.
  * Meetings, documents, ballots and the application draft arrive as the service sent them (each
- * list item with a usable `id`, see `readConsortium` in ./api.ts); a section that reads them
+ * list item with a usable `id`, see `readConsortium` in ./replies.ts); a section that reads them
  * further gives them their type in its own module and their reader in ./api.ts.
  */
 import type { Opportunity } from '@/features/funding/opportunity';

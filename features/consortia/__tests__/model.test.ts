@@ -1,4 +1,5 @@
-import { eligibleOpportunitiesPath, readConsortium } from '../api';
+import { eligibleOpportunitiesPath } from '../api';
+import { readConsortium } from '../replies';
 import { capacityFromText, deadlineCountdown, isConsortiumAdmin, ownershipBadge } from '../model';
 
 describe('the admin rule', () => {
