@@ -64,7 +64,7 @@ const ROUTES: Row[] = [
   ['/projects/p-1/tasks', 'ProjectTasksWorkspace', 'tasks', { id: 'p-1' }],
   ['/projects/p-1/team', 'ProjectTeamScreen', 'projects', { id: 'p-1' }],
   ['/projects/create', 'CreateProjectScreen', 'projects', {}],
-  ['/projects', 'ProjectsListScreen', 'projects'],
+  ['/projects/all', 'ProjectsListScreen', 'projects', {}],
   ['/proposals/apply', 'ApplyScreen', 'funding'],
   ['/proposals/create', 'CreateProposalScreen', 'funding'],
   ['/search', 'SearchScreen', 'search'],
@@ -138,6 +138,9 @@ describe('route table', () => {
     ['/discover', '/discover'],
     ['/(tabs)/discover', '/discover'],
     ['/login', '/login'],
+    // The tab's address is its own: a reload of the Projects tab shows the tab again.
+    ['/projects', '/projects'],
+    ['/(tabs)/projects', '/projects'],
   ])('reaches the same screen with or without the group: %s', (url, pathname) => {
     const view = renderRouter('./app', { initialUrl: url });
     expect(view.getPathname()).toBe(pathname);
@@ -145,6 +148,7 @@ describe('route table', () => {
       '/': 'DashboardScreen',
       '/discover': 'DiscoverScreen',
       '/login': 'LoginScreen',
+      '/projects': 'ProjectsTabScreen',
     };
     expect(shownScreen()).toBe(expected[pathname as keyof typeof expected]);
   });

@@ -38,5 +38,16 @@ export type LinkDecision =
  */
 export function notificationLink(link: string | null | undefined): LinkDecision {
   if (typeof link !== 'string' || link === '') return { kind: 'none' };
-  return isAppPath(link) ? { kind: 'route', route: link } : { kind: 'refused' };
+  return isAppPath(link) ? { kind: 'route', route: linkedRoute(link) } : { kind: 'refused' };
+}
+
+// Links name the all-projects list "/projects", which on the web is also the address of the
+// Projects tab (a group adds nothing to an address); the list has "/projects/all" of its own,
+// and a link keeps opening the list it meant.
+const LINKED_ADDRESSES: Record<string, string> = { '/projects': '/projects/all' };
+
+function linkedRoute(link: string): string {
+  const [pathname, query] = link.split(/(?=\?)/);
+  const route = LINKED_ADDRESSES[pathname.replace(/(.)\/$/, '$1')];
+  return route ? `${route}${query ?? ''}` : link;
 }

@@ -8,6 +8,10 @@ describe('notification links', () => {
     ['/calendar', { kind: 'route', route: '/calendar' }],
     ['/opportunities/opp-1?tab=docs', { kind: 'route', route: '/opportunities/opp-1?tab=docs' }],
     ['/no/such/screen', { kind: 'route', route: '/no/such/screen' }],
+    // The all-projects list has its own address; the Projects tab keeps "/projects".
+    ['/projects', { kind: 'route', route: '/projects/all' }],
+    ['/projects/?sort=new', { kind: 'route', route: '/projects/all?sort=new' }],
+    ['/projects/prj-1', { kind: 'route', route: '/projects/prj-1' }],
     ['https://payments.example.com/verify', { kind: 'refused' }],
     ['//evil.example/login', { kind: 'refused' }],
     ['javascript:alert(1)', { kind: 'refused' }],
