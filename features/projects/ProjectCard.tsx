@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { ArrowRight, Calendar, Folder, Users } from 'lucide-react-native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
@@ -25,13 +25,15 @@ export function ProjectCard({ project, kind }: Props) {
   // A list that passes no status still shows a readable pill.
   const status = (figures.status || 'UNKNOWN').toUpperCase();
   const chips = kind === 'tab' ? needChips(project.needs) : [];
+  const open = () => router.push(workspaceRoute(project.id) as never);
   return (
     <View style={styles.card}>
-      <Control
-        role="link"
-        onPress={() => router.push(workspaceRoute(project.id) as never)}
-        style={styles.open}
-      >
+      {/* The whole card opens the hub, and only the need chips stand apart. A chip may not lie
+          inside the link, so the link holds the head of the card and this underlay, hidden
+          from assistive technology (the link already is the card for it), takes the taps on
+          the rest: the foot and the gaps between the parts. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={open} aria-hidden focusable={false} />
+      <Control role="link" onPress={open} style={styles.open}>
         <View style={styles.top}>
           <StatusPill label={status} tone={toneOf(LIFECYCLE_TONES, status)} />
           <Folder size={18} color={COLORS.primary} />
@@ -44,7 +46,7 @@ export function ProjectCard({ project, kind }: Props) {
         ) : null}
       </Control>
       {chips.length > 0 ? (
-        <View style={styles.chips}>
+        <View style={[styles.chips, styles.passThrough]}>
           {chips.map((chip) => {
             const look = chip.funding ? CHIP_COLORS.funding : CHIP_COLORS.other;
             return (
@@ -62,7 +64,7 @@ export function ProjectCard({ project, kind }: Props) {
           })}
         </View>
       ) : null}
-      <View style={styles.footer}>
+      <View style={[styles.footer, styles.inert]}>
         <Calendar size={14} color={COLORS.textMuted} />
         <Text variant="caption" tone="muted">
           {`MILESTONES ${figures.milestones}`}
@@ -97,5 +99,8 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Taps on these fall through to the underlay.
+  passThrough: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   flex: { flex: 1 },
 });
