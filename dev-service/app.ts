@@ -10,18 +10,25 @@ import type { Env } from './area';
 import { guardJsonBodies } from './bodies';
 import { createDb, type StandInOptions } from './db';
 import { appPageHeaders, serviceOriginOf } from './pagePolicy';
-import { registerAuth, resolveUser } from './routes/auth';
+import { registerAuth } from './routes/auth';
+import { resolveUser } from './routes/authAccounts';
+import { registerGoogleSignIn } from './routes/authGoogle';
 import { registerCalendar } from './routes/calendar';
 import { registerConsortia } from './routes/consortia';
 import { registerConsortiumGovernance } from './routes/consortiumGovernance';
 import { registerFunding } from './routes/funding';
+import { registerFundingProposals } from './routes/fundingProposals';
 import { registerFundingTemplates } from './routes/fundingTemplates';
 import { registerHome } from './routes/home';
 import { registerInbox } from './routes/inbox';
 import { registerModeration } from './routes/moderation';
+import { registerVerificationDocuments } from './routes/organisationDocuments';
 import { registerOrganizations } from './routes/organisations';
 import { registerProfiles } from './routes/profiles';
+import { registerProjectChat } from './routes/projectChat';
 import { registerProjectNeeds } from './routes/projectNeeds';
+import { registerProjectReports } from './routes/projectReports';
+import { registerProjectRoster } from './routes/projectRoster';
 import { registerProjects } from './routes/projects';
 import { registerSearch } from './routes/search';
 import { registerTasks } from './routes/tasks';
@@ -32,6 +39,30 @@ export type AppOptions = StandInOptions & {
   /** The service address the web build was made with (its EXPO_PUBLIC_API_BASE_URL). */
   serviceUrl?: string;
 };
+
+const ROUTE_FILES = [
+  registerAuth,
+  registerGoogleSignIn,
+  registerOrganizations,
+  registerVerificationDocuments,
+  registerProfiles,
+  registerProjects,
+  registerProjectChat,
+  registerProjectRoster,
+  registerProjectReports,
+  registerProjectNeeds,
+  registerTasks,
+  registerFunding,
+  registerFundingProposals,
+  registerFundingTemplates,
+  registerHome,
+  registerInbox,
+  registerCalendar,
+  registerSearch,
+  registerConsortia,
+  registerConsortiumGovernance,
+  registerModeration,
+];
 
 /** A fresh stand-in service with its own seeded, in-memory state. */
 export function createStandIn(options: AppOptions = {}) {
@@ -45,21 +76,9 @@ export function createStandIn(options: AppOptions = {}) {
   });
   app.use('/api/*', guardJsonBodies());
 
-  registerAuth(app);
-  registerOrganizations(app);
-  registerProfiles(app);
-  registerProjects(app);
-  registerProjectNeeds(app);
-  registerTasks(app);
-  registerFunding(app);
-  registerFundingTemplates(app);
-  registerHome(app);
-  registerInbox(app);
-  registerCalendar(app);
-  registerSearch(app);
-  registerConsortia(app);
-  registerConsortiumGovernance(app);
-  registerModeration(app);
+  // Every route file, registered here and nowhere else: route files share records through the
+  // areas' records modules, never through each other.
+  for (const register of ROUTE_FILES) register(app);
 
   app.all('/api/*', (c) => c.json({ error: 'No such endpoint.' }, 404));
   app.onError((err, c) => {

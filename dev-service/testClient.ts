@@ -1,6 +1,6 @@
 /*
- * A seeded stand-in driven in memory, for the stand-in's own tests: requests as a signed-in demo
- * user or as nobody, with replies read as JSON where they are JSON.
+ * The one test helper of the stand-in: a seeded stand-in driven in memory, with requests as a
+ * signed-in demo user or as nobody and replies read as JSON where they are JSON.
  */
 import { createStandIn, type AppOptions } from './app';
 
@@ -58,3 +58,44 @@ export function testStandIn(options: AppOptions = {}) {
 }
 
 export type TestStandIn = ReturnType<typeof testStandIn>;
+
+type StandInApp = ReturnType<typeof createStandIn>['app'];
+export type StandInReply = { status: number; body: any };
+
+/**
+ * A demo account signed in to a stand-in the test made itself, sending JSON or multipart bodies
+ * with its token.
+ */
+export async function signedInAs(app: StandInApp, email: string, password: string) {
+  const login = await app.request('/api/mobile/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const send = async (method: string, path: string, body?: object | FormData) => {
+    const isForm = body instanceof FormData;
+    const reply = await app.request(path, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(isForm || body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: isForm ? body : body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: reply.status, body: await reply.json() } as StandInReply;
+  };
+  return {
+    send,
+    get: (path: string) => send('GET', path),
+    post: (path: string, body: object | FormData) => send('POST', path, body),
+    patch: (path: string, body: object) => send('PATCH', path, body),
+    del: (path: string) => send('DELETE', path),
+  };
+}
+
+/** A request without credentials. */
+export async function unsignedRequest(app: StandInApp, path: string): Promise<StandInReply> {
+  const reply = await app.request(path);
+  return { status: reply.status, body: await reply.json() };
+}

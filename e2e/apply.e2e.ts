@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { proposalsArea } from '../dev-service/routes/funding';
+import { proposalsArea } from '../dev-service/routes/fundingRecords';
 import { DEMO_PASSWORD, expectAccessible, openApp, signIn, type TestApp, onPath } from './support';
 
 const APPLICANT = 'tomas.rivera@clinicasdelvalle.org';

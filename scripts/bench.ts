@@ -15,8 +15,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { fundingArea } from '../dev-service/routes/fundingOpportunities';
-import { inboxArea } from '../dev-service/routes/inbox';
+import { fundingArea } from '../dev-service/routes/fundingRecords';
+import { inboxArea } from '../dev-service/routes/inboxRecords';
 import { startStandIn } from '../dev-service/server';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
 import { chromiumPath } from '../e2e/support';

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { createStandIn } from '../app';
-import { findConsortium } from '../routes/consortia';
-import { calendarArea } from '../routes/calendar';
+import { findConsortium } from '../routes/consortiumRecords';
+import { calendarArea } from '../routes/calendarRecords';
 import { SEED_USERS } from '../seed/users';
 
 const password = 'test-password-1';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { findConsortium } from '../routes/consortia';
+import { findConsortium } from '../routes/consortiumRecords';
 import { testStandIn } from '../testClient';
 
 const WANJIRU = 'wanjiru.kamau@afyabridge.org';

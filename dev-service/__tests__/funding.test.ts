@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { createStandIn } from '../app';
-import { budgetAmount, budgetCurrency, fundingArea } from '../routes/funding';
-import { organizationsArea } from '../routes/organisations';
-import { projectsArea } from '../routes/projects';
+import { budgetAmount, budgetCurrency, fundingArea } from '../routes/fundingRecords';
+import { organizationsArea } from '../routes/organisationRecords';
+import { projectsArea } from '../routes/projectRecords';
 
 const password = 'test-password-1';
 

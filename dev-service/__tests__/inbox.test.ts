@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { signedInAs } from '@/testing/standIn';
+import { signedInAs } from '../testClient';
 
 import { createStandIn } from '../app';
 

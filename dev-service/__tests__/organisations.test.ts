@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { signedInAs, unsignedRequest, type StandInReply } from '@/testing/standIn';
+import { signedInAs, unsignedRequest, type StandInReply } from '../testClient';
 
 import { createStandIn } from '../app';
 

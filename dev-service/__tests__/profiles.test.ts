@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { signedInAs, unsignedRequest } from '@/testing/standIn';
+import { signedInAs, unsignedRequest } from '../testClient';
 
 import { createStandIn } from '../app';
 

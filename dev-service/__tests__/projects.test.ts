@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { signedInAs } from '@/testing/standIn';
+import { signedInAs } from '../testClient';
 
 import { createStandIn } from '../app';
-import { tasksArea } from '../routes/tasks';
+import { tasksArea } from '../routes/taskRecords';
 
 const password = 'test-password-1';
 const ACCOUNTS = {

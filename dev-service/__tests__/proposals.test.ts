@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { signedInAs } from '@/testing/standIn';
+import { signedInAs } from '../testClient';
 
 import { createStandIn } from '../app';
-import { proposalsArea } from '../routes/funding';
-import { projectsArea } from '../routes/projects';
+import { proposalsArea } from '../routes/fundingRecords';
+import { projectsArea } from '../routes/projectRecords';
 
 const password = 'test-password-1';
 const FUNDER = 'amara.okafor@lumenhealthfund.org';

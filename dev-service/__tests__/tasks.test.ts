@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { signedInAs } from '@/testing/standIn';
+import { signedInAs } from '../testClient';
 
 import { createStandIn } from '../app';
-import { projectsArea } from '../routes/projects';
-import { addProjectTasks } from '../routes/tasks';
+import { projectsArea } from '../routes/projectRecords';
+import { addProjectTasks } from '../routes/taskRecords';
 import { dueText, removedStageTargets } from '../routes/taskRules';
 
 type StandIn = ReturnType<typeof createStandIn>;

@@ -21,16 +21,7 @@ import {
   recordFailedLogin,
   startSession,
 } from './authAccounts';
-import { registerGoogleSignIn } from './authGoogle';
-import { verificationStatusOf } from './organisations';
-
-export {
-  findUserByEmail,
-  profileCompletion,
-  publicUser,
-  resolveUser,
-  SESSION_COOKIE,
-} from './authAccounts';
+import { verificationStatusOf } from './organisationRecords';
 
 const ROLES: Role[] = ['INVESTOR', 'RECIPIENT', 'ADMIN', 'MODERATOR'];
 const MAX_PUSH_TOKEN_LENGTH = 512;
@@ -152,6 +143,4 @@ export function registerAuth(app: App) {
     );
     return c.json({ success: true });
   });
-
-  registerGoogleSignIn(app);
 }

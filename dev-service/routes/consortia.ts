@@ -3,19 +3,10 @@
  * the records its workspace reads, linking its target call, and the management actions
  * (consortiumActions.ts). Only members open a consortium; its admins change its set-up.
  */
-import {
-  currentUser,
-  defineArea,
-  forbidden,
-  jsonBody,
-  unauthorized,
-  type App,
-  type Ctx,
-} from '../area';
+import { currentUser, forbidden, jsonBody, unauthorized, type App, type Ctx } from '../area';
 import { newId, type Db, type UserRecord } from '../db';
 import {
   emptyWorkspace,
-  seedConsortia,
   type BudgetLineRecord,
   type ConsortiumMemberRecord,
   type ConsortiumRecord,
@@ -24,67 +15,18 @@ import {
   type WorkPackageRecord,
 } from '../seed/consortia';
 import { runManagementAction } from './consortiumActions';
-import { Refusal, missing, refuse, requiredText, type Body } from './consortiumRules';
 import {
-  canSeeOpportunity,
-  fundingArea,
-  isExternalRecord,
-  opportunityReply,
-  type OpportunityRecord,
-} from './funding';
-import { findOrganization, organizationIdsOf } from './organisations';
-
-export type { ConsortiumRecord };
-
-/** The organisations a user belongs to, as replies name them. */
-function organizationsOfUser(db: Db, userId: string) {
-  return organizationIdsOf(db, userId).flatMap((id) => {
-    const org = findOrganization(db, id);
-    return org ? [{ id: org.id, name: org.name }] : [];
-  });
-}
-
-export const consortiaArea = defineArea('consortia', () => ({
-  consortia: seedConsortia(new Date()),
-}));
-
-export function findConsortium(db: Db, id: string): ConsortiumRecord | undefined {
-  return consortiaArea.state(db).consortia.find((c) => c.id === id);
-}
-
-export function membershipOf(
-  consortium: ConsortiumRecord,
-  userId: string,
-): ConsortiumMemberRecord | undefined {
-  return consortium.members.find((m) => m.userId === userId);
-}
-
-/** The partner organisations: every organisation of every member, once, in member order. */
-export function partnerOrganizations(db: Db, consortium: ConsortiumRecord) {
-  const seen = new Map<string, { id: string; name: string }>();
-  for (const m of consortium.members) {
-    for (const org of organizationsOfUser(db, m.userId)) {
-      if (!seen.has(org.id)) seen.set(org.id, org);
-    }
-  }
-  return [...seen.values()];
-}
-
-/** The caller's organisations that partner in the consortium (they vote for these). */
-export function userPartnerOrganizations(db: Db, consortium: ConsortiumRecord, userId: string) {
-  if (!membershipOf(consortium, userId)) return [];
-  return organizationsOfUser(db, userId);
-}
-
-/** Calls a consortium may target: published on the service, open, and taking consortia. */
-export function isEligibleCall(o: OpportunityRecord, user: UserRecord): boolean {
-  return (
-    canSeeOpportunity(o, user) &&
-    !isExternalRecord(o) &&
-    (o.status ?? 'OPEN') === 'OPEN' &&
-    o.acceptsConsortia !== false
-  );
-}
+  ADMINS_ONLY,
+  consortiaArea,
+  consortiumAccess,
+  eligibleCallFor,
+  isEligibleCall,
+  membershipOf,
+  organizationsOfUser,
+  partnerOrganizations,
+} from './consortiumRecords';
+import { Refusal, refuse, requiredText, type Body } from './consortiumRules';
+import { fundingArea, opportunityReply } from './fundingRecords';
 
 function eligibleCalls(db: Db, user: UserRecord, q: string) {
   const terms = q.toLowerCase().split(/\s+/).filter(Boolean);
@@ -107,16 +49,6 @@ function eligibleCalls(db: Db, user: UserRecord, q: string) {
         .toLowerCase();
       return terms.every((t) => haystack.includes(t));
     });
-}
-
-/** The eligible call a body names; anything else is refused. */
-export function eligibleCallFor(db: Db, user: UserRecord, id: unknown): OpportunityRecord {
-  const call =
-    typeof id === 'string' ? fundingArea.state(db).opportunities.find((o) => o.id === id) : null;
-  if (!call || !isEligibleCall(call, user)) {
-    refuse('Choose an open funding call on the platform that accepts consortia.');
-  }
-  return call;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -194,31 +126,6 @@ export function consortiumView(db: Db, consortium: ConsortiumRecord, user: UserR
   };
 }
 
-// ---------------------------------------------------------------------------------------------
-// Access
-
-type Access = {
-  db: Db;
-  user: UserRecord;
-  consortium: ConsortiumRecord;
-  member: ConsortiumMemberRecord;
-};
-
-/**
- * The consortium of the path for a signed-in member, or the reply to send instead: 401 unsigned,
- * 404 unknown, 403 for anyone outside it.
- */
-export function consortiumAccess(c: Ctx): Access | Response {
-  const user = currentUser(c);
-  if (!user) return unauthorized(c);
-  const db = c.get('db');
-  const consortium = findConsortium(db, c.req.param('id') ?? '');
-  if (!consortium) return c.json({ error: 'Consortium not found.' }, 404);
-  const member = membershipOf(consortium, user.id);
-  if (!member) return forbidden(c, 'Only members of this consortium can open it.');
-  return { db, user, consortium, member };
-}
-
 /** Runs a change, turning a refusal into its reply. */
 function refusing(c: Ctx, change: () => unknown) {
   try {
@@ -228,8 +135,6 @@ function refusing(c: Ctx, change: () => unknown) {
     throw err;
   }
 }
-
-const ADMINS_ONLY = 'Only consortium admins can do this.';
 
 function createConsortium(db: Db, user: UserRecord, body: Body): ConsortiumRecord {
   const name = requiredText(body, 'name', 'A consortium name');
@@ -327,12 +232,4 @@ export function registerConsortia(app: App) {
     const body = await jsonBody(c);
     return refusing(c, () => runManagementAction(access.db, access.user, access.consortium, body));
   });
-}
-
-/** For the template shelf: builds a starter kit into a consortium the caller administers. */
-export function consortiumForKit(db: Db, user: UserRecord, consortiumId: string) {
-  const consortium = findConsortium(db, consortiumId);
-  if (!consortium) missing('Consortium not found.');
-  if (membershipOf(consortium, user.id)?.role !== 'ADMIN') throw new Refusal(403, ADMINS_ONLY);
-  return consortium;
 }

@@ -14,7 +14,7 @@ import {
   type WorkItemRecord,
   type WorkPackageRecord,
 } from '../seed/consortia';
-import { eligibleCallFor, partnerOrganizations } from './consortia';
+import { eligibleCallFor, partnerOrganizations } from './consortiumRecords';
 import {
   APPLICATION_SECTION_STATUSES,
   BUDGET_CATEGORIES,
@@ -37,7 +37,7 @@ import {
   textList,
   type Body,
 } from './consortiumRules';
-import { proposalsArea, type ProposalRecord } from './funding';
+import { proposalsArea, type ProposalRecord } from './fundingRecords';
 
 type Action = (db: Db, user: UserRecord, consortium: ConsortiumRecord, body: Body) => unknown;
 

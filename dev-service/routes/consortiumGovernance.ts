@@ -14,9 +14,9 @@ import {
   membershipOf,
   partnerOrganizations,
   userPartnerOrganizations,
-} from './consortia';
+} from './consortiumRecords';
 import { Refusal, missing, oneOf, refuse, requiredText, type Body } from './consortiumRules';
-import { inboxArea } from './inbox';
+import { consortiumThread, inboxArea } from './inboxRecords';
 
 export const GOVERNANCE_PROPOSAL_TYPES = [
   'GENERAL_DECISION',
@@ -95,17 +95,6 @@ function castVote(db: Db, consortium: ConsortiumRecord, userId: string, body: Bo
   });
   settle(db, consortium, ballot);
   return { success: true, status: ballot.status };
-}
-
-/** The consortium's thread, if it has one. */
-export function consortiumThread(db: Db, consortiumId: string): ConversationRecord | undefined {
-  return inboxArea.state(db).conversations.find((c) => c.entityId === consortiumId);
-}
-
-/** Who may read a consortium's thread: its members now, whoever was there before. */
-export function threadReaders(db: Db, conversation: ConversationRecord): string[] {
-  const consortium = conversation.entityId ? findConsortium(db, conversation.entityId) : undefined;
-  return consortium ? consortium.members.map((m) => m.userId) : [];
 }
 
 function threadView(conversation: ConversationRecord) {

@@ -1,7 +1,7 @@
 /*
- * The funding area's routes for calls, favourites and the funder's own calls, with its proposals
- * (fundingProposals.ts); its templates are in fundingTemplates.ts. Other areas read the area
- * through the readers exported here.
+ * The funding area's routes for calls, favourites and the funder's own calls; its proposals are
+ * in fundingProposals.ts, its templates in fundingTemplates.ts, and the records other areas read
+ * in fundingRecords.ts.
  */
 import {
   badRequest,
@@ -24,28 +24,13 @@ import {
   fundingArea,
   opportunitiesVisibleTo,
   opportunityReply,
+  proposalsForCall,
   searchOpportunities,
   type FavoriteRecord,
   type OpportunityRecord,
-} from './fundingOpportunities';
-import { proposalsForCall, registerFundingProposals } from './fundingProposals';
-import { findOrganization } from './organisations';
-import { findProject } from './projects';
-
-export {
-  budgetAmount,
-  budgetCurrency,
-  canSeeOpportunity,
-  favoritesOf,
-  findOpportunity,
-  fundingArea,
-  isExternalRecord,
-  opportunitiesVisibleTo,
-  opportunityReply,
-  type FavoriteRecord,
-  type OpportunityRecord,
-} from './fundingOpportunities';
-export { proposalCount, proposalsArea, type ProposalRecord } from './fundingProposals';
+} from './fundingRecords';
+import { findOrganization } from './organisationRecords';
+import { findProject } from './projectRecords';
 
 /** A typed deadline must at least be a readable date; the app sends it as typed. */
 function readableDeadline(value: string): boolean {
@@ -215,6 +200,4 @@ export function registerFunding(app: App) {
       own.map((o) => ({ ...opportunityReply(db, o), proposals: proposalsForCall(db, o.id, user) })),
     );
   });
-
-  registerFundingProposals(app);
 }

@@ -21,11 +21,11 @@ import {
   type SnippetRecord,
   type TemplateRecord,
 } from '../seed/fundingTemplates';
-import { consortiumForKit } from './consortia';
+import { consortiumForKit } from './consortiumRecords';
 import { applyStarterKit } from './consortiumActions';
 import { Refusal } from './consortiumRules';
-import { addTemplateMilestones, findProject, projectRights } from './projects';
-import { addProjectTasks } from './tasks';
+import { addTemplateMilestones, findProject, projectRights } from './projectRecords';
+import { addProjectTasks } from './taskRecords';
 
 const TEMPLATE_TYPES = ['PROPOSAL_SKELETON', 'PROJECT_STRUCTURE', 'CONSORTIUM_KIT'];
 

@@ -10,17 +10,17 @@ import {
 import type { Db, UserRecord } from '../db';
 import { SEED_INVITATIONS, seedNotifications, type NotificationRecord } from '../seed/home';
 import type { ProjectRecord } from '../seed/projects';
-import { profileCompletion } from './auth';
-import { scheduleFor } from './calendar';
+import { profileCompletion } from './authAccounts';
+import { scheduleFor } from './calendarRecords';
 import {
   favoritesOf,
   opportunitiesVisibleTo,
   opportunityReply,
   proposalCount,
   type OpportunityRecord,
-} from './funding';
-import { organizationsArea, verificationStatusOf } from './organisations';
-import { projectsArea } from './projects';
+} from './fundingRecords';
+import { organizationsArea, verificationStatusOf } from './organisationRecords';
+import { projectsArea } from './projectRecords';
 
 export const homeArea = defineArea('home', () => {
   const now = new Date();

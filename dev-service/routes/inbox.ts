@@ -1,32 +1,10 @@
 /*
  * One-to-one conversations and their messages.
  */
-import {
-  badRequest,
-  currentUser,
-  defineArea,
-  jsonBody,
-  notFound,
-  text,
-  unauthorized,
-  type App,
-} from '../area';
+import { badRequest, currentUser, jsonBody, notFound, text, unauthorized, type App } from '../area';
 import { newId, type Db, type UserRecord } from '../db';
-import {
-  seedConversations,
-  seedMessages,
-  type ConversationRecord,
-  type MessageRecord,
-} from '../seed/inbox';
-import { threadReaders } from './consortiumGovernance';
-
-export const inboxArea = defineArea('inbox', () => {
-  const now = new Date();
-  return {
-    conversations: seedConversations(),
-    messages: seedMessages(now),
-  };
-});
+import type { ConversationRecord, MessageRecord } from '../seed/inbox';
+import { inboxArea, threadReaders } from './inboxRecords';
 
 const MAX_MESSAGE_LENGTH = 5000;
 

@@ -23,7 +23,7 @@ import {
   findOrganization,
   membersOf,
   organizationsArea,
-} from './organisations';
+} from './organisationRecords';
 
 /** A moderator's verification decision, kept with its reason as the area's record of it. */
 export type VerificationDecisionRecord = {

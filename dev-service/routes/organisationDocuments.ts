@@ -11,27 +11,19 @@ import {
   type Ctx,
 } from '../area';
 import { newId } from '../db';
+import { sniffDocumentType } from './fileTypes';
 import {
   documentsOf,
   findOrganization,
   membershipOf,
   newFileToken,
   organizationsArea,
-} from './organisations';
+} from './organisationRecords';
 
 export const VERIFICATION_DOC_TYPES = ['REGISTRATION', 'TAX_ID', 'PROOF_OF_ADDRESS', 'OTHER'];
 export const MAX_DOCUMENT_BYTES = 25 * 1024 * 1024;
 const MAX_FILE_NAME_LENGTH = 200;
 const MAX_LINK_LENGTH = 2048;
-
-/** What a file is by its first bytes; the name and the sender's claimed type are not trusted. */
-export function sniffDocumentType(bytes: Uint8Array): string | null {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (starts(0x25, 0x50, 0x44, 0x46, 0x2d)) return 'application/pdf';
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
-  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
-  return null;
-}
 
 type Submission = {
   docType: string;

@@ -9,9 +9,9 @@ import {
 } from '../area';
 import type { Db, UserRecord } from '../db';
 import { SEED_PROFILE_EXTRAS } from '../seed/profiles';
-import { profileCompletion, publicUser } from './auth';
-import { findOrganization } from './organisations';
-import { projectMembers, projectsArea } from './projects';
+import { profileCompletion, publicUser } from './authAccounts';
+import { findOrganization } from './organisationRecords';
+import { projectMembers, projectsArea } from './projectRecords';
 
 /** Longest text each editable key takes. */
 const TEXT_LIMITS = { name: 120, title: 160, location: 160, bio: 2000, image: 2048 } as const;

@@ -14,7 +14,7 @@ import {
   type ChatChannelRecord,
   type ChatMessageRecord,
 } from '../seed/projectChat';
-import { findProject, loadProject, projectMembers } from './projects';
+import { findProject, loadProject, projectMembers } from './projectRecords';
 
 export const projectChatArea = defineArea('projectChat', () => ({
   channels: seedProjectChannels(new Date()),

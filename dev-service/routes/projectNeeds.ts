@@ -11,8 +11,8 @@ import {
   type DirectOfferRecord,
 } from '../seed/projectNeeds';
 import type { NeedRecord, ProjectRecord } from '../seed/projects';
-import { findOrganization } from './organisations';
-import { loadProject } from './projects';
+import { findOrganization } from './organisationRecords';
+import { loadProject } from './projectRecords';
 
 export const projectNeedsArea = defineArea('projectNeeds', () => ({
   offers: seedDirectOffers(),

@@ -1,23 +1,10 @@
 import { badRequest, forbidden, text, type App } from '../area';
 import { newId } from '../db';
-import { sniffDocumentType } from './organisationDocuments';
-import { loadProject } from './projects';
+import { sniffReportType } from './fileTypes';
+import { loadProject } from './projectRecords';
 
 export const MAX_REPORT_BYTES = 10 * 1024 * 1024;
 const MAX_NAME_LENGTH = 200;
-
-/** A report file's kind by its first bytes: a PDF or an image; the claimed type is not trusted. */
-export function sniffReportType(bytes: Uint8Array): string | null {
-  const known = sniffDocumentType(bytes);
-  if (known) return known;
-  const ascii = (from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
-  if (ascii(0, 6) === 'GIF87a' || ascii(0, 6) === 'GIF89a') return 'image/gif';
-  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'image/webp';
-  if (ascii(4, 8) === 'ftyp' && ['heic', 'heix', 'mif1', 'msf1', 'hevc'].includes(ascii(8, 12))) {
-    return 'image/heic';
-  }
-  return null;
-}
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

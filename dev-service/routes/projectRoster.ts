@@ -1,6 +1,6 @@
 import { badRequest, forbidden, jsonBody, text, type App } from '../area';
 import { newId } from '../db';
-import { loadProject, projectsArea } from './projects';
+import { loadProject, projectsArea } from './projectRecords';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_EMAIL_LENGTH = 254;

@@ -1,77 +1,25 @@
 import {
   badRequest,
   currentUser,
-  defineArea,
   forbidden,
   jsonBody,
   notFound,
   text,
   unauthorized,
   type App,
-  type Ctx,
 } from '../area';
 import { newId, type Db, type UserRecord } from '../db';
+import type { MilestoneRecord, ProjectRecord } from '../seed/projects';
 import {
-  seedProjects,
-  type InvitationRecord,
-  type MemberRecord,
-  type MilestoneRecord,
-  type ProjectRecord,
-} from '../seed/projects';
-import { registerProjectChat } from './projectChat';
-import { registerProjectReports } from './projectReports';
-import { registerProjectRoster } from './projectRoster';
-
-export const projectsArea = defineArea('projects', () => ({
-  projects: seedProjects(new Date()),
-  invitations: [] as InvitationRecord[],
-}));
-
-export const LIFECYCLE_STATUSES = ['PLANNING', 'ACTIVE', 'FUNDED', 'COMPLETED', 'ARCHIVED'];
-export const MILESTONE_STATUSES = ['upcoming', 'current', 'completed'];
-
-export function findProject(db: Db, id: string): ProjectRecord | undefined {
-  return projectsArea.state(db).projects.find((p) => p.id === id);
-}
-
-/** Everyone on a project with their role; the owner first, others as "MEMBER" unless named. */
-export function projectMembers(project: ProjectRecord): MemberRecord[] {
-  const out: MemberRecord[] = [];
-  const add = (userId: string) => {
-    if (out.some((m) => m.userId === userId)) return;
-    const named = project.members?.find((m) => m.userId === userId);
-    out.push(
-      named ?? {
-        id: `mem-${project.id.slice(4)}-${userId.slice(4)}`,
-        userId,
-        role: userId === project.ownerId ? 'OWNER' : 'MEMBER',
-        joinedAt: project.createdAt ?? new Date(0).toISOString(),
-      },
-    );
-  };
-  add(project.ownerId);
-  project.memberIds.forEach(add);
-  return out;
-}
-
-export type ProjectRights = {
-  isMember: boolean;
-  isOwner: boolean;
-  /** The owner and "ADMIN" members change the project, its lifecycle and its content. */
-  canEdit: boolean;
-  role?: string;
-};
-
-export function projectRights(project: ProjectRecord, user: UserRecord): ProjectRights {
-  const isOwner = project.ownerId === user.id;
-  const entry = projectMembers(project).find((m) => m.userId === user.id);
-  return {
-    isMember: Boolean(entry),
-    isOwner,
-    canEdit: isOwner || entry?.role === 'ADMIN',
-    role: entry?.role,
-  };
-}
+  LIFECYCLE_STATUSES,
+  loadProject,
+  MILESTONE_STATUSES,
+  projectMembers,
+  projectRights,
+  projectsArea,
+  storedDay,
+  type ProjectRights,
+} from './projectRecords';
 
 function accessReply(rights: ProjectRights) {
   return {
@@ -139,29 +87,6 @@ function newestFirst(a: ProjectRecord, b: ProjectRecord) {
   return (b.createdAt ?? '').localeCompare(a.createdAt ?? '');
 }
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A typed day as a real service stores it (midnight UTC), or null when it names no day. */
-export function storedDay(value: string): string | null {
-  const m = DAY.exec(value.trim());
-  if (!m) return null;
-  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return date.getUTCDate() === Number(m[3]) && date.getUTCMonth() === Number(m[2]) - 1
-    ? date.toISOString()
-    : null;
-}
-
-type Loaded = { user: UserRecord; project: ProjectRecord; rights: ProjectRights };
-
-/** The signed-in user and the project of the route, or the reply to send instead. */
-export function loadProject(c: Ctx): Loaded | Response {
-  const user = currentUser(c);
-  if (!user) return unauthorized(c);
-  const project = findProject(c.get('db'), c.req.param('id') ?? '');
-  if (!project) return notFound(c, 'Project not found.');
-  return { user, project, rights: projectRights(project, user) };
-}
-
 /** Reads a milestone body's fields; an error text for the first one that is unusable. */
 function milestoneFields(body: Record<string, unknown>, creating: boolean) {
   const out: { title?: string; status?: string; dueDate?: string | null } = {};
@@ -198,26 +123,7 @@ function applyMilestoneStatus(m: MilestoneRecord, status: string) {
   m.status = status;
 }
 
-/** Adds a project structure template's milestones; the caller adds its tasks to the board. */
-export function addTemplateMilestones(project: ProjectRecord, titles: string[]): number {
-  const now = new Date().toISOString();
-  const added = titles.map((title) => ({
-    id: newId('mil'),
-    title,
-    status: 'upcoming',
-    dueDate: null,
-    tranches: [],
-    createdAt: now,
-  }));
-  project.milestones = [...(project.milestones ?? []), ...added];
-  return added.length;
-}
-
 export function registerProjects(app: App) {
-  registerProjectChat(app);
-  registerProjectRoster(app);
-  registerProjectReports(app);
-
   app.get('/api/mobile/my/projects', (c) => {
     const user = currentUser(c);
     if (!user) return unauthorized(c);

@@ -3,9 +3,9 @@
  */
 import { currentUser, unauthorized, type App } from '../area';
 import type { Db, UserRecord } from '../db';
-import { opportunitiesVisibleTo, opportunityReply } from './funding';
-import { organizationsArea } from './organisations';
-import { projectsArea } from './projects';
+import { opportunitiesVisibleTo, opportunityReply } from './fundingRecords';
+import { organizationsArea } from './organisationRecords';
+import { projectsArea } from './projectRecords';
 
 const MAX_HITS_PER_KIND = 20;
 

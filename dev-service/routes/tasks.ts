@@ -1,7 +1,6 @@
 import {
   badRequest,
   currentUser,
-  defineArea,
   forbidden,
   isWebLink,
   jsonBody,
@@ -12,10 +11,19 @@ import {
   type Ctx,
 } from '../area';
 import { newId, type Db, type UserRecord } from '../db';
-import { seedTasks, type StageRecord, type StoredTask } from '../seed/tasks';
+import type { StoredTask } from '../seed/tasks';
 import type { ProjectRecord } from '../seed/projects';
-import { findProject, loadProject, projectMembers, projectRights } from './projects';
+import { findProject, loadProject, projectMembers, projectRights } from './projectRecords';
 import { attachmentReply, commentReply, taskRef, taskReply } from './taskReplies';
+import {
+  DEFAULT_KEYS,
+  doneKeysOf,
+  normalise,
+  stageKeysOf,
+  stagesOf,
+  stored,
+  tasksArea,
+} from './taskRecords';
 import {
   addDependency,
   checkDetails,
@@ -25,53 +33,6 @@ import {
   removedStageTargets,
   validateStages,
 } from './taskRules';
-
-/** A task on a project's board, as the stand-in keeps it. */
-export type TaskRecord = Record<string, unknown> & { id: string; projectId: string };
-
-export const tasksArea = defineArea('tasks', () => {
-  const seeded = seedTasks(new Date());
-  return { tasks: seeded.tasks as TaskRecord[], stages: seeded.stages };
-});
-
-const DEFAULT_KEYS = ['TODO', 'IN_PROGRESS', 'REVIEW', 'DONE'];
-
-/** Tasks another area creates for a project (a template applied to it, say). */
-export function addProjectTasks(
-  db: Parameters<typeof tasksArea.state>[0],
-  tasks: TaskRecord[],
-): void {
-  tasksArea.state(db).tasks.push(...tasks.map((t) => normalise(db, t)));
-}
-
-/** Fills what another area left out, so every stored task has the full shape. */
-function normalise(db: Db, t: TaskRecord): TaskRecord {
-  const list = (v: unknown) => (Array.isArray(v) ? v : []);
-  const stored: StoredTask = {
-    id: t.id,
-    projectId: t.projectId,
-    parentId: typeof t.parentId === 'string' ? t.parentId : null,
-    title: text(t.title) || 'Untitled task',
-    description: typeof t.description === 'string' ? t.description : null,
-    status: text(t.status) || stageKeysOf(db, t.projectId)[0],
-    priority: PRIORITIES.includes(text(t.priority)) ? text(t.priority) : 'MEDIUM',
-    startDate: typeof t.startDate === 'string' ? t.startDate : null,
-    dueDate: typeof t.dueDate === 'string' ? t.dueDate : null,
-    estimateMinutes: typeof t.estimateMinutes === 'number' ? t.estimateMinutes : null,
-    labels: list(t.labels).filter((l): l is string => typeof l === 'string'),
-    assigneeIds: list(t.assigneeIds).filter((l): l is string => typeof l === 'string'),
-    checklist: list(t.checklist),
-    dependencies: list(t.dependencies),
-    attachments: list(t.attachments),
-    comments: list(t.comments),
-    createdAt: text(t.createdAt) || new Date().toISOString(),
-  };
-  return stored as unknown as TaskRecord;
-}
-
-function stored(db: Db): StoredTask[] {
-  return tasksArea.state(db).tasks as unknown as StoredTask[];
-}
 
 // ---- projects and rights ------------------------------------------------------------------
 
@@ -85,20 +46,6 @@ export function taskRights(project: ProjectRecord, user: UserRecord): TaskRights
 
 function memberIds(project: ProjectRecord): string[] {
   return projectMembers(project).map((m) => m.userId);
-}
-
-function stagesOf(db: Db, projectId: string): StageRecord[] {
-  return tasksArea.state(db).stages[projectId] ?? [];
-}
-
-function stageKeysOf(db: Db, projectId: string): string[] {
-  const stages = stagesOf(db, projectId);
-  return stages.length > 0 ? stages.map((s) => s.key) : DEFAULT_KEYS;
-}
-
-function doneKeysOf(db: Db, projectId: string): string[] {
-  const stages = stagesOf(db, projectId);
-  return stages.length > 0 ? stages.filter((s) => s.isDoneStage).map((s) => s.key) : ['DONE'];
 }
 
 // ---- routes -------------------------------------------------------------------------------

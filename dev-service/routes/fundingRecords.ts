@@ -1,5 +1,6 @@
 /*
- * Funding calls as records: who sees them, how they are sent, and the Explore search over them.
+ * The funding area's records: calls (who sees them, how they are sent, the Explore search over
+ * them), favourites, and the proposals sent to calls with the external grants users follow.
  */
 import { defineArea } from '../area';
 import type { Db, UserRecord } from '../db';
@@ -9,9 +10,11 @@ import {
   type FavoriteRecord,
   type OpportunityRecord,
 } from '../seed/funding';
-import { findOrganization } from './organisations';
+import { seedProposals, seedTrackedGrants, type ProposalRecord } from '../seed/fundingProposals';
+import { findOrganization } from './organisationRecords';
+import { findProject } from './projectRecords';
 
-export type { FavoriteRecord, OpportunityRecord };
+export type { FavoriteRecord, OpportunityRecord, ProposalRecord };
 
 export const fundingArea = defineArea('funding', () => {
   const today = new Date();
@@ -20,6 +23,16 @@ export const fundingArea = defineArea('funding', () => {
     favorites: seedFavorites(today),
   };
 });
+
+export const proposalsArea = defineArea('proposals', () => {
+  const today = new Date();
+  return { proposals: seedProposals(today), trackedGrants: seedTrackedGrants(today) };
+});
+
+/** How many proposals the service holds, for the dashboard's figures. */
+export function proposalCount(db: Db): number {
+  return proposalsArea.state(db).proposals.length;
+}
 
 export const FAVORITE_TYPES = ['OPPORTUNITY', 'PROJECT', 'ORGANIZATION'] as const;
 export const DONOR_TYPES = ['FOUNDATION', 'GOVERNMENT', 'CORPORATE', 'MULTILATERAL', 'NGO'];
@@ -263,4 +276,101 @@ export function searchOpportunities(
       sorted.sort(byNewest);
   }
   return sorted;
+}
+
+const STATUS_CONFIG: Record<string, { label: string; tone: string; help: string }> = {
+  PENDING: {
+    label: 'Under Review',
+    tone: 'amber',
+    help: 'The funder has received your proposal and will review it.',
+  },
+  SHORTLISTED: {
+    label: 'Shortlisted',
+    tone: 'blue',
+    help: 'Your proposal is on the funder’s shortlist for an award.',
+  },
+  AWARD_PROPOSED: {
+    label: 'Award Offered',
+    tone: 'purple',
+    help: 'The funder has offered a grant award. Review the offer and accept or decline it.',
+  },
+  AWARD_ACCEPTED: {
+    label: 'Award Accepted',
+    tone: 'green',
+    help: 'You accepted the award. The funder will confirm it and launch the project workspace.',
+  },
+  AWARD_DECLINED: {
+    label: 'Award Declined',
+    tone: 'red',
+    help: 'You declined the award offer. The funder has been told.',
+  },
+  AWARDED: {
+    label: 'Awarded',
+    tone: 'green',
+    help: 'The award is confirmed and the project workspace is live.',
+  },
+  REJECTED: {
+    label: 'Not Selected',
+    tone: 'red',
+    help: 'The funder did not select this proposal.',
+  },
+};
+
+export function isCallFunder(db: Db, proposal: ProposalRecord, user: UserRecord): boolean {
+  return findOpportunity(db, proposal.opportunityId)?.creatorId === user.id;
+}
+
+/** A proposal as the service sends it to `viewer` (its applicant or the call's funder). */
+export function proposalView(db: Db, proposal: ProposalRecord, viewer: UserRecord) {
+  const author = db.users.get(proposal.authorId);
+  const call = findOpportunity(db, proposal.opportunityId);
+  const project = proposal.projectId ? findProject(db, proposal.projectId) : undefined;
+  return {
+    id: proposal.id,
+    title: proposal.title,
+    status: proposal.status,
+    statusConfig: STATUS_CONFIG[proposal.status],
+    createdAt: proposal.createdAt,
+    budget: proposal.budget,
+    budgetAsk: proposal.budgetAsk,
+    timeline: proposal.timeline,
+    summary: proposal.summary,
+    pitch: proposal.pitch,
+    opportunityId: proposal.opportunityId,
+    opportunity: call ? { id: call.id, title: call.title, budget: call.budget } : undefined,
+    author: author ? { id: author.id, name: author.name, email: author.email } : undefined,
+    award: proposal.award
+      ? {
+          id: proposal.award.id,
+          amount: proposal.award.amount,
+          currency: proposal.award.currency,
+          tranches: proposal.award.tranches,
+        }
+      : undefined,
+    awardAmount: proposal.award?.amount,
+    ...(project
+      ? {
+          project: { id: project.id, title: project.title, status: project.status },
+          linkedProject: {
+            id: project.id,
+            isMember: project.memberIds.includes(viewer.id),
+            roleLabel:
+              project.ownerId === viewer.id
+                ? 'Project Lead'
+                : call?.creatorId === viewer.id
+                  ? 'Funder'
+                  : 'Member',
+          },
+        }
+      : {}),
+  };
+}
+
+/** The proposals a call has received, newest first, as its funder sees them. */
+export function proposalsForCall(db: Db, opportunityId: string, viewer: UserRecord) {
+  return proposalsArea
+    .state(db)
+    .proposals.filter((p) => p.opportunityId === opportunityId)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .map((p) => proposalView(db, p, viewer));
 }
