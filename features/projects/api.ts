@@ -1,37 +1,31 @@
 /*
- * Every request of the projects area, and the readers its replies go through once, so the
- * screens above never meet a null where a record should be.
+ * Every request of the projects area and its query keys; each reply goes once through the
+ * area's readers in ./replies, so the screens above never meet a null where a record should be.
  */
-import {
-  isEmptyReply,
-  MalformedReplyError,
-  readBoolean,
-  readId,
-  readList,
-  readNumber,
-  readOptionalNumber,
-  readOptionalText,
-  readPerson,
-  readRecord,
-  readText,
-  readTextList,
-  requireRecord,
-} from '@/lib/readers';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { appendFilePart } from '@/platform/filePart';
 import { api } from '@/session/api';
 import { buildQuery, path } from '@/session/paths';
 
-import type { ChatActionBody, ChatReply, ProjectChatChannel, ProjectChatMessage } from './chat';
+import type { ChatActionBody, ChatReply } from './chat';
+import type { LoadedProject, Milestone } from './model';
+import type {
+  ContributionDecisionRequest,
+  DirectOfferRequest,
+  NeedSaveRequest,
+  PledgeRequest,
+} from './needForms';
+import type { ProjectNeedsPayload } from './needs';
 import {
-  readProjectAccess,
-  type LoadedProject,
-  type Milestone,
-  type ProjectMember,
-  type ProjectNeedSummary,
-  type ProjectReport,
-  type Tranche,
-} from './model';
+  readChatReply,
+  readCreatedId,
+  readMilestonesReply,
+  readNeedsPayload,
+  readProject,
+  readProjectList,
+  readRecordReply,
+  readTemplateApplyReply,
+} from './replies';
 
 export const projectKeys = {
   all: ['projects'] as const,
@@ -40,107 +34,9 @@ export const projectKeys = {
   detail: (id: string) => ['projects', 'detail', id] as const,
 };
 
-// ---- readers ------------------------------------------------------------------------------
-
-// The needs module reads its contributors through this area's service module.
-export { readPerson };
-
-function readMember(value: unknown): ProjectMember | null {
-  const member = readRecord(value);
-  if (!member) return null;
-  return {
-    id: readId(member.id) ?? undefined,
-    userId: readId(member.userId) ?? undefined,
-    role: readOptionalText(member.role),
-    user: readPerson(member.user),
-  };
-}
-
-function readTranche(value: unknown): Tranche | null {
-  const tranche = readRecord(value);
-  if (!tranche) return null;
-  return {
-    id: readId(tranche.id),
-    title: readOptionalText(tranche.title) ?? null,
-    amount: readOptionalNumber(tranche.amount) ?? null,
-    status: readOptionalText(tranche.status) ?? null,
-  };
-}
-
-/** A milestone of a project record or of the milestones list; none without an id. */
-export function readMilestone(value: unknown): Milestone | null {
-  const milestone = readRecord(value);
-  const id = readId(milestone?.id);
-  if (!milestone || !id) return null;
-  return {
-    id,
-    title: readText(milestone.title),
-    status: readOptionalText(milestone.status),
-    dueDate: readOptionalText(milestone.dueDate),
-    date: readOptionalText(milestone.date),
-    completedAt: readOptionalText(milestone.completedAt),
-    tranches: readList(milestone.tranches, readTranche),
-  };
-}
-
-function readNeed(value: unknown): ProjectNeedSummary | null {
-  const need = readRecord(value);
-  const id = readId(need?.id);
-  if (!need || !id) return null;
-  return { id, category: readOptionalText(need.category), title: readOptionalText(need.title) };
-}
-
-export function readReport(value: unknown): ProjectReport | null {
-  const report = readRecord(value);
-  const id = readId(report?.id);
-  if (!report || !id) return null;
-  return {
-    id,
-    name: readOptionalText(report.name),
-    type: readOptionalText(report.type),
-    status: readOptionalText(report.status),
-    date: readOptionalText(report.date),
-    createdAt: readOptionalText(report.createdAt),
-    url: readOptionalText(report.url),
-  };
-}
-
-/** A list the record may leave out: undefined when it does, so screens can tell the two apart. */
-function optionalList<T>(value: unknown, readItem: (item: unknown) => T | null): T[] | undefined {
-  return Array.isArray(value) ? readList(value, readItem) : undefined;
-}
-
-/** A project of a list or of its own reply; none when the reply holds no project with an id. */
-export function readProject(value: unknown): LoadedProject | null {
-  const project = readRecord(value);
-  const id = readId(project?.id);
-  if (!project || !id) return null;
-  const count = readRecord(project._count);
-  return {
-    id,
-    title: readText(project.title),
-    description: readText(project.description),
-    status: readText(project.status),
-    executionStrategy: readOptionalText(project.executionStrategy),
-    ownerId: readId(project.ownerId) ?? undefined,
-    access: readProjectAccess(project.access),
-    members: optionalList(project.members, readMember),
-    milestones: optionalList(project.milestones, readMilestone),
-    milestoneCount: count ? readNumber(count.milestones) : undefined,
-    needs: optionalList(project.needs, readNeed),
-    needsTypes: Array.isArray(project.needsTypes) ? readTextList(project.needsTypes) : undefined,
-    reports: optionalList(project.reports, readReport),
-  };
-}
-
-/** A list reply: the body is the array; an empty body is an empty list, anything else a failure. */
-function readProjectList(body: unknown): LoadedProject[] {
-  if (isEmptyReply(body)) return [];
-  if (!Array.isArray(body)) throw new MalformedReplyError();
-  return readList(body, readProject);
-}
-
-// ---- requests -----------------------------------------------------------------------------
+export const needsKeys = {
+  list: (projectId: string) => ['projects', 'needs', projectId] as const,
+};
 
 export async function fetchProject(id: string): Promise<LoadedProject | null> {
   const reply = await api.get<unknown>(path`/api/mobile/projects/${id}`);
@@ -171,7 +67,7 @@ export type ProjectDraft = {
 /** Creates a project; the new project's id, or null when the reply names none. */
 export async function createProject(draft: ProjectDraft): Promise<string | null> {
   const reply = await api.post<unknown>('/api/mobile/projects', draft);
-  return readId(readRecord(reply.data)?.id);
+  return readCreatedId(reply.data);
 }
 
 /**
@@ -184,10 +80,9 @@ export async function applyStructureTemplate(templateId: string, projectId: stri
     templateId,
     projectId,
   });
-  const body = readRecord(reply.data) ?? {};
-  const error = readOptionalText(body.error);
+  const { error, taskCount } = readTemplateApplyReply(reply.data);
   if (error) throw Object.assign(new Error(error), { response: { data: { error } } });
-  return { taskCount: Math.max(0, readNumber(body.taskCount)) };
+  return { taskCount };
 }
 
 export type MilestoneDraft = { title: string; dueDate: string | null; status: string };
@@ -198,7 +93,7 @@ function milestonesPath(projectId: string) {
 
 export async function fetchMilestones(projectId: string): Promise<Milestone[]> {
   const reply = await api.get<unknown>(milestonesPath(projectId));
-  return readList(readRecord(reply.data)?.milestones, readMilestone);
+  return readMilestonesReply(reply.data);
 }
 
 export async function createMilestone(projectId: string, draft: MilestoneDraft): Promise<void> {
@@ -246,62 +141,67 @@ export async function uploadReport(projectId: string, upload: ReportUpload): Pro
 
 // ---- chat ---------------------------------------------------------------------------------
 
-function readChatMessage(value: unknown): ProjectChatMessage | null {
-  const message = readRecord(value);
-  const id = readId(message?.id);
-  if (!message || !id) return null;
-  const reactions: [string, string[]][] = [];
-  for (const [emoji, who] of Object.entries(readRecord(message.reactions) ?? {})) {
-    if (Array.isArray(who)) reactions.push([emoji, readTextList(who)]);
-  }
-  return {
-    id,
-    senderId: readId(message.senderId) ?? undefined,
-    sender: readPerson(message.sender),
-    content: readText(message.content),
-    createdAt: readOptionalText(message.createdAt),
-    isPinned: readBoolean(message.isPinned),
-    reactions,
-    replies: readList(message.replies, readChatMessage),
-  };
-}
-
-function readChatChannel(value: unknown): ProjectChatChannel | null {
-  const channel = readRecord(value);
-  const id = readId(channel?.id);
-  if (!channel || !id) return null;
-  return {
-    id,
-    name: readText(channel.name),
-    topic: readOptionalText(channel.topic),
-    isAnnouncement: readBoolean(channel.isAnnouncement),
-    isDefault: readBoolean(channel.isDefault),
-    messages: readList(channel.messages, readChatMessage),
-  };
-}
-
 /** The whole chat of a project. */
 export async function fetchChat(projectId: string): Promise<ChatReply> {
   const reply = await api.get<unknown>(path`/api/mobile/projects/${projectId}/chat`);
-  const body = requireRecord(reply.data);
-  return {
-    channels: readList(body.channels, readChatChannel),
-    memberCount: Array.isArray(body.members) ? body.members.length : 0,
-    canEditProject: readBoolean(body.canEditProject),
-  };
+  return readChatReply(reply.data);
 }
 
 /** One write of the chat; the reply as a record (empty when it sent none). */
 export async function postChatAction(projectId: string, body: ChatActionBody) {
   const reply = await api.post<unknown>(path`/api/mobile/projects/${projectId}/chat`, body);
-  return readRecord(reply.data) ?? {};
+  return readRecordReply(reply.data);
 }
 
-/** What a channel creation answered: the new channel's id and slug, when it sent them. */
-export function readCreatedChannel(reply: Record<string, unknown>) {
-  const channel = readRecord(reply.channel);
-  return {
-    id: readId(channel?.id) ?? undefined,
-    slug: readOptionalText(channel?.channelSlug),
-  };
+// ---- needs --------------------------------------------------------------------------------
+// Every write's reply is read as nothing: the screen loads the whole family again after a
+// success.
+
+function needsPath(projectId: string) {
+  return path`/api/mobile/projects/${projectId}/needs`;
+}
+
+function needPath(projectId: string, needId: string) {
+  return path`/api/mobile/projects/${projectId}/needs/${needId}`;
+}
+
+export async function fetchProjectNeeds(projectId: string): Promise<ProjectNeedsPayload> {
+  const reply = await api.get<unknown>(needsPath(projectId));
+  return readNeedsPayload(reply.data);
+}
+
+export async function createNeed(projectId: string, body: NeedSaveRequest): Promise<void> {
+  await api.post(needsPath(projectId), { action: 'CREATE_NEED', ...body });
+}
+
+export async function updateNeed(
+  projectId: string,
+  needId: string,
+  body: NeedSaveRequest,
+): Promise<void> {
+  await api.patch(needPath(projectId, needId), body);
+}
+
+export async function closeNeed(projectId: string, needId: string): Promise<void> {
+  await api.patch(needPath(projectId, needId), { action: 'CLOSE' });
+}
+
+export async function answerContribution(
+  projectId: string,
+  needId: string,
+  body: ContributionDecisionRequest,
+): Promise<void> {
+  await api.patch(needPath(projectId, needId), body);
+}
+
+export async function pledgeToNeed(
+  projectId: string,
+  needId: string,
+  body: PledgeRequest,
+): Promise<void> {
+  await api.post(needPath(projectId, needId), body);
+}
+
+export async function makeDirectOffer(projectId: string, body: DirectOfferRequest): Promise<void> {
+  await api.post(needsPath(projectId), body);
 }

@@ -6,7 +6,8 @@ import { logFailure } from '@/session/log';
 import { useServiceAction } from '@/session/useService';
 import { useToast } from '@/ui/toast';
 
-import { fetchChat, postChatAction, readCreatedChannel } from './api';
+import { fetchChat, postChatAction } from './api';
+import { readCreatedChannel } from './replies';
 import {
   activeChannel,
   applyChatReply,

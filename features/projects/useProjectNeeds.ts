@@ -48,7 +48,7 @@ import {
   needsKeys,
   pledgeToNeed,
   updateNeed,
-} from './needsApi';
+} from './api';
 
 const EMPTY_NEEDS: ProjectNeedsPayload = { needs: [], offers: [], access: NO_PROJECT_ACCESS };
 

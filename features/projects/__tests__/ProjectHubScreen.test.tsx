@@ -5,6 +5,7 @@ import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
+import { readProject } from '../replies';
 import ProjectHubScreen from '../ProjectHubScreen';
 
 jest.mock('expo-router', () => ({
@@ -33,7 +34,7 @@ const fetchProject = api.fetchProject as jest.Mock;
 
 const EDITOR = { canEditProject: true, canEditLifecycle: true };
 const project = (fields: Record<string, unknown> = {}) =>
-  api.readProject({ id: 'p1', title: 'Cold Chain', ...fields });
+  readProject({ id: 'p1', title: 'Cold Chain', ...fields });
 const milestone = {
   id: 'm1',
   title: 'Survey',

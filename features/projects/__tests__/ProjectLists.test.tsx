@@ -5,6 +5,7 @@ import { useAuthStore } from '@/session/authStore';
 import { deferred } from '@/testing/deferred';
 
 import * as api from '../api';
+import { readProject } from '../replies';
 import MyProjectsScreen from '../MyProjectsScreen';
 import ProjectsListScreen from '../ProjectsListScreen';
 import ProjectsTabScreen from '../ProjectsTabScreen';
@@ -24,7 +25,7 @@ const PROJECTS = [
   { id: 'p1', title: 'Cold Chain', status: 'ACTIVE', needs: [{ id: 'n1', category: 'FUNDING' }] },
   { id: 'p2', title: 'Referral Network', status: 'COMPLETED', members: [] },
   { id: 'p3', title: 'Telehealth', description: '' },
-].map((p) => api.readProject(p)!);
+].map((p) => readProject(p)!);
 
 function actAs(role: string) {
   useAuthStore.setState({ user: { id: 'u1', activeRole: role, roles: [role] } as never });

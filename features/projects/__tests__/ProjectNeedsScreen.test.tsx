@@ -4,15 +4,16 @@ import { openExternalLink } from '@/platform/links';
 import { useAuthStore } from '@/session/authStore';
 import { deferred } from '@/testing/deferred';
 
-import * as api from '../needsApi';
+import * as api from '../api';
 import ProjectNeedsScreen from '../ProjectNeedsScreen';
+import { readNeedsPayload } from '../replies';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => ({ id: 'p1' }),
 }));
-jest.mock('../needsApi', () => ({
-  ...jest.requireActual('../needsApi'),
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
   fetchProjectNeeds: jest.fn(),
   createNeed: jest.fn(),
   updateNeed: jest.fn(),
@@ -77,7 +78,7 @@ const OFFER = {
 };
 
 function reply(access: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  return api.readNeedsPayload({ needs: NEEDS, access, project: { title: 'Cold Chain' }, ...extra });
+  return readNeedsPayload({ needs: NEEDS, access, project: { title: 'Cold Chain' }, ...extra });
 }
 
 async function show(

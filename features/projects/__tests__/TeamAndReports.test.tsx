@@ -4,6 +4,7 @@ import { pickDocument } from '@/platform/documentPicker';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
+import { readProject } from '../replies';
 import ProjectReportsScreen from '../ProjectReportsScreen';
 import ProjectTeamScreen from '../ProjectTeamScreen';
 import { reportCard, reportUploadOf } from '../reports';
@@ -33,7 +34,7 @@ beforeEach(() => {
 
 describe('the roster', () => {
   it('marks the owner wherever it stands, admins, and members without a role or name', () => {
-    const project = api.readProject({
+    const project = readProject({
       id: 'p1',
       ownerId: 'u2',
       members: [
@@ -59,7 +60,7 @@ describe('the roster', () => {
   });
 
   it('invites the trimmed address, and says so only when the service took it', async () => {
-    fetchProject.mockResolvedValue(api.readProject({ id: 'p1', access: EDITOR, members: [] }));
+    fetchProject.mockResolvedValue(readProject({ id: 'p1', access: EDITOR, members: [] }));
     (api.inviteMember as jest.Mock).mockResolvedValueOnce(undefined).mockRejectedValueOnce({
       response: { status: 400, data: { error: 'Enter a valid e-mail address.' } },
     });
@@ -91,7 +92,7 @@ describe('the roster', () => {
     await screen.findByText('Unable to load the team.');
     expect(screen.queryByText('Overview')).toBeNull();
     fetchProject.mockResolvedValue(
-      api.readProject({ id: 'p1', members: [{ id: 'm1', userId: 'u1' }] }),
+      readProject({ id: 'p1', members: [{ id: 'm1', userId: 'u1' }] }),
     );
     fireEvent.press(screen.getByText('Try Again'));
     await screen.findByText('Contributor');
@@ -123,7 +124,7 @@ describe('impact reports', () => {
   });
 
   it('sends nothing for a cancelled picker, and reloads after a stored upload', async () => {
-    fetchProject.mockResolvedValue(api.readProject({ id: 'p1', access: EDITOR, reports: [] }));
+    fetchProject.mockResolvedValue(readProject({ id: 'p1', access: EDITOR, reports: [] }));
     (pickDocument as jest.Mock)
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce({ name: 'q2.pdf', uri: 'blob:q2' });
@@ -136,7 +137,7 @@ describe('impact reports', () => {
     expect(mockToast.success).not.toHaveBeenCalled();
 
     fetchProject.mockResolvedValue(
-      api.readProject({
+      readProject({
         id: 'p1',
         access: EDITOR,
         reports: [{ id: 'r1', name: 'q2.pdf', type: 'SUCCESS' }],
@@ -155,7 +156,7 @@ describe('impact reports', () => {
   });
 
   it('shows the service’s refusal of an upload', async () => {
-    fetchProject.mockResolvedValue(api.readProject({ id: 'p1', access: EDITOR }));
+    fetchProject.mockResolvedValue(readProject({ id: 'p1', access: EDITOR }));
     (pickDocument as jest.Mock).mockResolvedValue({ name: 'notes.txt', uri: 'blob:n' });
     (api.uploadReport as jest.Mock).mockRejectedValue({
       response: { status: 400, data: { error: 'Only PDF files and images can be uploaded.' } },

@@ -1,4 +1,4 @@
-import { readProject } from '../api';
+import { readProject } from '../replies';
 import {
   isMilestoneOverdue,
   milestoneDueText,

@@ -24,7 +24,7 @@ import {
   viewerFlags,
   type ProjectNeed,
 } from '../needs';
-import { readNeedsPayload } from '../needsApi';
+import { readNeedsPayload } from '../replies';
 
 const NEED: ProjectNeed = {
   id: 'n1',
