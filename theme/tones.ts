@@ -1,4 +1,5 @@
 import { readableText } from './contrast';
+import { HUES, tint } from './palette';
 import { COLORS } from './tokens';
 
 // Pills lie on cards, on the page and on grey panels: their text is made to read over the
@@ -19,24 +20,25 @@ function tone(hue: string, bg: string, border: string): ToneColors {
 }
 
 export const TONES: Record<Tone, ToneColors> = {
-  success: tone('#10b981', 'rgba(16, 185, 129, 0.1)', '#34d399'),
-  warning: tone('#f59e0b', 'rgba(245, 158, 11, 0.1)', '#fbbf24'),
-  danger: tone('#f43f5e', 'rgba(244, 63, 94, 0.1)', '#fb7185'),
-  info: tone('#2563eb', 'rgba(37, 99, 235, 0.1)', '#93c5fd'),
-  accent: tone('#6366f1', '#eef2ff', '#c7d2fe'),
-  neutral: tone('#94a3b8', 'rgba(100, 116, 139, 0.1)', '#cbd5e1'),
-  primary: tone('#157347', 'rgba(21, 115, 71, 0.1)', '#86efac'),
+  success: tone(HUES.emerald500, tint(HUES.emerald500, 0.1), '#34d399'),
+  warning: tone(HUES.amber500, tint(HUES.amber500, 0.1), '#fbbf24'),
+  danger: tone(HUES.rose500, tint(HUES.rose500, 0.1), '#fb7185'),
+  info: tone(HUES.blue600, tint(HUES.blue600, 0.1), '#93c5fd'),
+  accent: tone(HUES.indigo500, '#eef2ff', '#c7d2fe'),
+  neutral: tone(HUES.slate400, tint(HUES.slate500, 0.1), HUES.slate300),
+  primary: tone(HUES.brand, tint(HUES.brand, 0.1), '#86efac'),
 };
 
 /** A tone made from any hue a screen is given, with a fill tinted from it. */
 export function toneOfHue(hue: string, alpha = 0.1): ToneColors {
-  const bg = tintOf(hue, alpha);
+  const bg = /^#[0-9a-f]{6}$/i.test(hue.trim()) ? tint(hue, alpha) : TONES.neutral.bg;
   return { hue, bg, border: hue, text: readableText(hue, bg, PILL_RATIO, UNDER) };
 }
 
-function tintOf(hue: string, alpha: number): string {
-  const m = hue.trim().match(/^#([0-9a-f]{6})$/i);
-  if (!m) return 'rgba(100, 116, 139, 0.1)';
-  const n = parseInt(m[1], 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+/**
+ * A tone on the fill the design gives: the hue stays for icons, the text takes the shade of the
+ * hue that reads on that fill, and the border is the fill itself unless one is given.
+ */
+export function toneOnFill(hue: string, fill: string, border = fill): ToneColors {
+  return { hue, bg: fill, border, text: readableText(hue, fill, PILL_RATIO, UNDER) };
 }

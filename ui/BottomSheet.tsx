@@ -30,6 +30,8 @@ type Props = {
    * elsewhere), for a dialog that must only open after the sheet is gone.
    */
   onClosed?: () => void;
+  /** How the sheet comes in: sliding up (the default) or fading in with its backdrop. */
+  appear?: 'slide' | 'fade';
 };
 
 // Android's modal reports no dismissal; its slide lasts about this long.
@@ -52,7 +54,7 @@ function useClosedCallback(visible: boolean, onClosed: (() => void) | undefined)
   return Platform.OS === 'android' ? undefined : () => onClosedRef.current?.();
 }
 
-/** A modal sheet sliding up from the bottom over a dimmed backdrop. */
+/** A modal sheet at the bottom over a dimmed backdrop, sliding up or fading in. */
 export function BottomSheet({
   visible,
   onClose,
@@ -61,6 +63,7 @@ export function BottomSheet({
   fullHeight = false,
   closeOnBackdrop = true,
   onClosed,
+  appear = 'slide',
 }: Props) {
   const insets = useInsets();
   const onDismiss = useClosedCallback(visible, onClosed);
@@ -68,7 +71,7 @@ export function BottomSheet({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={appear}
       onRequestClose={onClose}
       onDismiss={onDismiss}
       // Names the dialog the sheet is on the web.

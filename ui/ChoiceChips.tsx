@@ -1,3 +1,4 @@
+import { Check } from 'lucide-react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, RADIUS, SPACING } from '@/theme';
@@ -20,6 +21,8 @@ type Props<V extends string> = {
   multiple?: boolean;
   /** Names the group for screen readers ("Organization type"). */
   groupLabel?: string;
+  /** Chosen chips carry a check mark before their label. */
+  checkMark?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -33,6 +36,7 @@ export function ChoiceChips<V extends string>({
   onToggle,
   multiple = false,
   groupLabel,
+  checkMark = false,
   style,
 }: Props<V>) {
   return (
@@ -52,6 +56,9 @@ export function ChoiceChips<V extends string>({
             onPress={() => onToggle(option.value)}
             style={[styles.chip, checked && styles.chipOn]}
           >
+            {checkMark && checked ? (
+              <Check size={14} color={COLORS.primaryFg} strokeWidth={3} testID="chip-check" />
+            ) : null}
             <Text variant="caption" tone={checked ? 'inverse' : 'muted'}>
               {option.label}
             </Text>
@@ -65,6 +72,9 @@ export function ChoiceChips<V extends string>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: RADIUS.full,

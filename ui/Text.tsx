@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
-import { COLORS, TYPE, type TypeVariant } from '@/theme';
+import { COLORS, HUES, TYPE, type TypeVariant } from '@/theme';
 
 export type TextTone =
   'default' | 'muted' | 'faint' | 'primary' | 'danger' | 'success' | 'warning' | 'inverse';
@@ -13,8 +13,8 @@ const TONE_COLORS: Record<TextTone, string> = {
   faint: COLORS.textSubtle,
   primary: COLORS.primary,
   danger: COLORS.errorText,
-  success: '#047857',
-  warning: '#b45309',
+  success: HUES.emerald700,
+  warning: HUES.amber700,
   inverse: COLORS.primaryFg,
 };
 

@@ -1,10 +1,10 @@
-import { STATUS_BADGE_TONES } from '@/ui/StatusBadge';
-import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { STATUS_TONES, statusTone } from '@/theme';
+import { StatusPill } from '@/ui/StatusPill';
 
 import { DEFAULT_CONSORTIUM_STATUS } from './model';
 
 /** A consortium's status, upper-cased as it comes; "ACTIVE" when it has none. */
 export function ConsortiumStatusPill({ status }: { status: string | null | undefined }) {
   const label = (status || DEFAULT_CONSORTIUM_STATUS).toUpperCase();
-  return <StatusPill label={label} tone={toneOf(STATUS_BADGE_TONES, label)} />;
+  return <StatusPill label={label} colors={statusTone(STATUS_TONES.record, label)} />;
 }

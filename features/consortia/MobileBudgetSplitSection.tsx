@@ -12,7 +12,7 @@ import {
 } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
@@ -23,6 +23,7 @@ import { BudgetLineSheet } from './BudgetLineSheet';
 import {
   allocationPill,
   budgetAllocationSummary,
+  SEGMENT_HUES,
   isPresent,
   legendLine,
   lineAmount,
@@ -38,13 +39,11 @@ import { FieldPair, PlusButton } from './SheetControls';
 import type { BudgetSplitSectionInputs } from './sections';
 import { useBudgetSplit } from './useBudgetSplit';
 
-// The design's hues of the status badge, the notices, the pill and the bar.
+// The status badge's icon, in a deeper shade than its text, and the notice under it.
 const STATUS_LOOK = {
-  APPROVED: { Icon: Lock, hue: '#059669', notice: 'rgba(5,150,105,0.06)' },
-  PROPOSED: { Icon: Vote, hue: '#d97706', notice: 'rgba(217,119,6,0.06)' },
+  APPROVED: { Icon: Lock, icon: HUES.emerald700, notice: tint(HUES.emerald600, 0.06) },
+  PROPOSED: { Icon: Vote, icon: HUES.amber700, notice: tint(HUES.amber600, 0.06) },
 } as const;
-const PILL_HUES = { exact: '#10b981', over: '#ef4444', under: '#f59e0b' } as const;
-const SEGMENT_HUES = { partners: '#10b981', overhead: '#0284c7', fee: '#8b5cf6' } as const;
 
 /** The budget split tab: the envelope, the live allocation and the partner budget lines. */
 export function MobileBudgetSplitSection(inputs: BudgetSplitSectionInputs) {
@@ -53,7 +52,7 @@ export function MobileBudgetSplitSection(inputs: BudgetSplitSectionInputs) {
   const summary = budgetAllocationSummary(draft);
   const pill = allocationPill(summary);
   const look = status === 'APPROVED' || status === 'PROPOSED' ? STATUS_LOOK[status] : null;
-  const StatusIcon = look?.Icon ?? Percent;
+  const statusColors = statusTone(STATUS_TONES.budget, status);
   const totalBad = typedAmount(draft.total).bad;
   const overheadBad = typedPercent(draft.overhead).bad;
   const feeBad = typedPercent(draft.fee).bad;
@@ -71,14 +70,18 @@ export function MobileBudgetSplitSection(inputs: BudgetSplitSectionInputs) {
           </Text>
         </View>
         <View style={styles.row}>
-          <StatusIcon size={14} color={look?.hue ?? COLORS.textMuted} />
-          {look ? <StatusPill label={status} color={look.hue} /> : <StatusPill label={status} />}
+          <StatusPill
+            label={status}
+            colors={statusColors}
+            icon={look?.Icon ?? Percent}
+            iconColor={look?.icon ?? COLORS.textMuted}
+          />
         </View>
       </View>
 
       {status === 'APPROVED' ? (
         <Notice
-          hue={STATUS_LOOK.APPROVED.hue}
+          hue={STATUS_TONES.budget.tones.APPROVED.hue}
           ground={STATUS_LOOK.APPROVED.notice}
           Icon={CheckCircle2}
         >
@@ -86,7 +89,11 @@ export function MobileBudgetSplitSection(inputs: BudgetSplitSectionInputs) {
         </Notice>
       ) : null}
       {status === 'PROPOSED' ? (
-        <Notice hue={STATUS_LOOK.PROPOSED.hue} ground={STATUS_LOOK.PROPOSED.notice} Icon={Vote}>
+        <Notice
+          hue={STATUS_TONES.budget.tones.PROPOSED.hue}
+          ground={STATUS_LOOK.PROPOSED.notice}
+          Icon={Vote}
+        >
           Budget is under active governance vote. Cast or review votes in the Governance tab.
         </Notice>
       ) : null}
@@ -140,7 +147,7 @@ export function MobileBudgetSplitSection(inputs: BudgetSplitSectionInputs) {
           <Text variant="label" style={styles.flex}>
             Resource Allocation
           </Text>
-          <StatusPill label={pill.text} color={PILL_HUES[pill.kind]} />
+          <StatusPill label={pill.text} colors={statusTone(STATUS_TONES.allocation, pill.kind)} />
         </View>
         <View style={styles.track}>
           {[

@@ -10,11 +10,10 @@ import {
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
-import { STATUS_BADGE_TONES } from '@/ui/StatusBadge';
-import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import {
@@ -59,7 +58,7 @@ export function ProposalCard({
   return (
     <GlassCard style={styles.card}>
       <View style={styles.row}>
-        <StatusPill label={status.toUpperCase()} tone={toneOf(STATUS_BADGE_TONES, status)} />
+        <StatusPill label={status.toUpperCase()} colors={statusTone(STATUS_TONES.record, status)} />
         <View style={styles.flex} />
         <StatusPill label={ballotTypeText(proposal.type)} tone="accent" />
       </View>

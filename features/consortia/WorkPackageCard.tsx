@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
 import { formatServiceDate } from '@/lib/dates';
-import { COLORS, RADIUS, SPACING, type Tone } from '@/theme';
+import { COLORS, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
-import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import {
@@ -19,12 +19,6 @@ import {
   type WorkItem,
   type WorkPackage,
 } from './workPlan';
-
-const PACKAGE_STATUS_TONES: Record<string, Tone> = {
-  NOT_STARTED: 'neutral',
-  IN_PROGRESS: 'warning',
-  COMPLETED: 'success',
-};
 
 export type WorkPackageCardProps = {
   wp: WorkPackage;
@@ -64,7 +58,7 @@ export function WorkPackageCard(props: WorkPackageCardProps) {
         </View>
         <StatusPill
           label={packageStatusLabel(wp.status)}
-          tone={toneOf(PACKAGE_STATUS_TONES, wp.status ?? 'NOT_STARTED')}
+          colors={statusTone(STATUS_TONES.workPackage, wp.status ?? 'NOT_STARTED')}
         />
         <View style={styles.flex} />
         {isAdmin ? (

@@ -2,12 +2,20 @@
  * The budget split: the envelope, the partner budget lines and the live allocation summary.
  */
 import { parseAmount, parseStrictNumber } from '@/lib/numbers';
+import { HUES } from '@/theme';
 
 import { CONSORTIUM_BUDGET_CATEGORIES } from './constants';
 import type { BudgetLineBody, ConsortiumManagementAction } from './management';
 import { DEFAULT_BUDGET_CURRENCY, type ConsortiumMember, type OrganizationSummary } from './model';
 
 const DEFAULT_BUDGET_CATEGORY = CONSORTIUM_BUDGET_CATEGORIES[0];
+
+/** The allocation bar's segments and legend dots, in the design's colours. */
+export const SEGMENT_HUES = {
+  partners: HUES.emerald500,
+  overhead: HUES.sky600,
+  fee: HUES.violet500,
+} as const;
 
 /** One partner budget line. Share and amount come as numbers or texts from the service. */
 export type BudgetLine = {

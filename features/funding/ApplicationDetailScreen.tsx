@@ -8,13 +8,12 @@ import { firstParam } from '@/lib/params';
 import { apiErrorMessage } from '@/session/api';
 import { path } from '@/session/paths';
 import { useServiceAction, useServiceRecord } from '@/session/useService';
-import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
+import { COLORS, RADIUS, SPACING, STATUS_TONES, TONES, statusTone } from '@/theme';
 import { useConfirm } from '@/ui/confirm';
 import { Control } from '@/ui/Control';
 import { FailedView } from '@/ui/FailedView';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
-import { toneOf } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
@@ -35,7 +34,7 @@ import {
 } from './proposal';
 import { AwardOfferCard } from './AwardOfferCard';
 import { RecordLoading, RecordNotFound } from './RecordViews';
-import { PROPOSAL_TONES, ProposalStatusPill } from './statusTones';
+import { ProposalStatusPill } from './statusTones';
 
 const GREEN = COLORS.primary;
 
@@ -140,7 +139,7 @@ export default function ApplicationDetailScreen() {
 
   const { linked, converted, label, tone, help } = detailPresentation(proposal);
   const colors = toneColors(tone);
-  const helpTone = TONES[toneOf(PROPOSAL_TONES, tone)];
+  const helpTone = statusTone(STATUS_TONES.proposal, tone);
   const award = canAnswerAward(proposal) ? (proposal.award as GrantAward) : null;
 
   return (

@@ -4,17 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Opportunity } from '@/features/funding/opportunity';
 import { path } from '@/session/paths';
-import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
+import { COLORS, RADIUS, SPACING, STATUS_TONES, readableText, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
-import { dashboardStatusTone, textOr, type DashboardProject } from './dashboard';
+import { textOr, type DashboardProject } from './dashboard';
 
 /** The dashboard's small status chip, in the dashboard's own tones, always in capitals. */
 export function StatusChip({ status }: { status: string }) {
-  return <StatusPill label={status.toUpperCase()} tone={dashboardStatusTone(status)} />;
+  return (
+    <StatusPill label={status.toUpperCase()} colors={statusTone(STATUS_TONES.dashboard, status)} />
+  );
 }
 
 /** The card a dashboard list shows when it has nothing in it. */

@@ -23,14 +23,16 @@ import {
   ROLE_COLORS,
   ROLE_LABELS,
   SPACING,
+  STATUS_TONES,
   effectiveRole,
   readableText,
   roleEntry,
+  statusTone,
 } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
-import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { StatusPill } from '@/ui/StatusPill';
 import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
 
 import { AdminDashboard } from './AdminDashboardView';
@@ -41,7 +43,6 @@ import {
   listOf,
   showsCompletionCard,
   unreadBadgeText,
-  VERIFICATION_STATUS_TONES,
   verificationCardState,
   type DashboardPayload,
 } from './dashboard';
@@ -236,7 +237,10 @@ function VerificationCard({ status }: { status?: string | null }) {
           <Text variant="label" numberOfLines={1} style={styles.shrink}>
             {state.title}
           </Text>
-          <StatusPill label={state.badge} tone={toneOf(VERIFICATION_STATUS_TONES, state.badge)} />
+          <StatusPill
+            label={state.badge}
+            colors={statusTone(STATUS_TONES.verification, state.badge)}
+          />
         </View>
         <Text variant="caption" tone="muted" numberOfLines={2}>
           {state.text}

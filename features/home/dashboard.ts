@@ -3,7 +3,6 @@ import type { Opportunity } from '@/features/funding/opportunity';
 import type { Organization } from '@/features/organisations/model';
 import type { Project } from '@/features/projects/model';
 import type { ProfileCompletion, UserSummary } from '@/session/types';
-import type { Tone } from '@/theme';
 
 import type { CalendarEvent } from '@/features/calendar/calendar';
 
@@ -128,35 +127,6 @@ export function dashboardViewFor(role: string): DashboardView {
   if (role === 'ADMIN') return 'admin';
   return 'recipient';
 }
-
-/**
- * The dashboard's own status tones, looked up exactly as sent: it keeps a table apart from the
- * shared badge's (a closed item is grey here, not rose).
- */
-export const DASHBOARD_STATUS_TONES: Readonly<Record<string, Tone>> = {
-  DRAFT: 'neutral',
-  CLOSED: 'neutral',
-  ACTIVE: 'primary',
-  OPEN: 'primary',
-  COMPLETED: 'info',
-  PENDING: 'warning',
-  PAUSED: 'warning',
-};
-
-/** The tone of a status as sent (no upper-casing); unknown statuses look like drafts. */
-export function dashboardStatusTone(status: string): Tone {
-  return Object.prototype.hasOwnProperty.call(DASHBOARD_STATUS_TONES, status)
-    ? DASHBOARD_STATUS_TONES[status]
-    : DASHBOARD_STATUS_TONES.DRAFT;
-}
-
-/** The verification card's badge, by the status it shows (in capitals). */
-export const VERIFICATION_STATUS_TONES: Readonly<Record<string, Tone>> = {
-  VERIFIED: 'success',
-  PENDING: 'warning',
-  REJECTED: 'danger',
-  UNVERIFIED: 'neutral',
-};
 
 /**
  * The recipient's three project figures, statuses compared exactly: anything neither "ACTIVE"

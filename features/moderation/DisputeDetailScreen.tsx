@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
 import { firstParam } from '@/lib/params';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, FIXED_TONES, HUES, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
+import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { LoadingView } from './LoadingView';
 import { disputeDescription, disputeStatusText, disputeTitle, type DisputeEvent } from './model';
-import { MODERATION_COLORS } from './palette';
 import { useDispute } from './useDisputes';
 
 const BACK_TO = '/disputes';
@@ -26,7 +26,7 @@ export default function DisputeDetailScreen() {
   if (loading && id) {
     return (
       <Screen>
-        <LoadingView color={MODERATION_COLORS.red} />
+        <LoadingView color={HUES.red600} />
       </Screen>
     );
   }
@@ -52,14 +52,14 @@ export default function DisputeDetailScreen() {
       <GlassCard style={styles.summary}>
         <View style={styles.summaryTop}>
           <View style={styles.warning}>
-            <OctagonAlert size={22} color={MODERATION_COLORS.red} />
+            <OctagonAlert size={22} color={HUES.red600} />
           </View>
           {/* Amber whatever the status: the detail does not colour by stage. */}
-          <View style={styles.badge}>
-            <Text variant="overline" color={MODERATION_COLORS.amberText}>
-              {disputeStatusText(dispute)}
-            </Text>
-          </View>
+          <StatusPill
+            label={disputeStatusText(dispute)}
+            colors={FIXED_TONES.disputeDetail}
+            style={styles.badge}
+          />
         </View>
         <Text variant="title" role="heading">
           {disputeTitle(dispute)}
@@ -115,18 +115,11 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: RADIUS.md,
-    backgroundColor: MODERATION_COLORS.redBg,
+    backgroundColor: HUES.red100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    borderWidth: 1,
-    borderColor: MODERATION_COLORS.amberBorder,
-    backgroundColor: MODERATION_COLORS.amberBg,
-    borderRadius: RADIUS.sm,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
+  badge: { alignSelf: 'center' },
   triage: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   flex: { flex: 1 },
   event: { gap: 4 },

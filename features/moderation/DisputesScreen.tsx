@@ -3,7 +3,7 @@ import { OctagonAlert, Plus, ShieldCheck } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { path } from '@/session/paths';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
@@ -11,14 +11,7 @@ import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { LoadingView } from './LoadingView';
-import {
-  disputeDescription,
-  disputeStatusColors,
-  disputeStatusText,
-  disputeTitle,
-  type Dispute,
-} from './model';
-import { MODERATION_COLORS } from './palette';
+import { disputeDescription, disputeStatusText, disputeTitle, type Dispute } from './model';
 import { useDisputes } from './useDisputes';
 
 /** The signed-in user's disputes, each opening its timeline; the plus button files a new one. */
@@ -55,7 +48,7 @@ export default function DisputesScreen() {
 }
 
 function DisputeCard({ dispute }: { dispute: Dispute }) {
-  const colors = disputeStatusColors(dispute.status);
+  const tone = statusTone(STATUS_TONES.dispute, dispute.status);
   const { id } = dispute;
   return (
     <Control
@@ -65,11 +58,11 @@ function DisputeCard({ dispute }: { dispute: Dispute }) {
     >
       <GlassCard style={styles.card}>
         <View style={styles.top}>
-          <OctagonAlert size={20} color={colors.color} />
+          <OctagonAlert size={20} color={tone.hue} />
           <Text variant="subheading" style={styles.title}>
             {disputeTitle(dispute)}
           </Text>
-          <StatusPill label={disputeStatusText(dispute)} color={colors.color} />
+          <StatusPill label={disputeStatusText(dispute)} colors={tone} />
         </View>
         <Text tone="muted" numberOfLines={2}>
           {disputeDescription(dispute)}
@@ -84,7 +77,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: RADIUS.full,
-    backgroundColor: MODERATION_COLORS.red,
+    backgroundColor: HUES.red600,
     alignItems: 'center',
     justifyContent: 'center',
   },

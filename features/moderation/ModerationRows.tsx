@@ -9,7 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { nameInitials } from '@/lib/initials';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, FIXED_TONES, HUES, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import type { ListLoad } from '@/ui/ListScreen';
@@ -18,7 +18,6 @@ import { Text, type TextTone } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
 import { disputeDescription, disputeStatusText, disputeTitle, type Dispute } from './model';
-import { MODERATION_COLORS } from './palette';
 
 /** A member account as the moderators' list would show it; every key may be missing. */
 export type ModeratedUser = { id?: string; name?: string; email?: string; isBlocked?: boolean };
@@ -51,7 +50,7 @@ type ActionLook = 'neutral' | 'primary' | 'danger';
 const ACTION_TEXT: Record<ActionLook, { tone: TextTone; icon: string }> = {
   neutral: { tone: 'muted', icon: COLORS.textMuted },
   primary: { tone: 'inverse', icon: COLORS.primaryFg },
-  danger: { tone: 'danger', icon: MODERATION_COLORS.red },
+  danger: { tone: 'danger', icon: HUES.red600 },
 };
 
 function RowAction({
@@ -80,11 +79,11 @@ export function ModeratorDisputeCard({ dispute }: { dispute: Dispute }) {
   return (
     <GlassCard style={styles.card}>
       <View style={styles.row}>
-        <TriangleAlert size={18} color={MODERATION_COLORS.red} />
+        <TriangleAlert size={18} color={HUES.red600} />
         <Text variant="subheading" style={styles.flex}>
           {disputeTitle(dispute)}
         </Text>
-        <StatusPill label={disputeStatusText(dispute)} color={MODERATION_COLORS.red} />
+        <StatusPill label={disputeStatusText(dispute)} colors={FIXED_TONES.disputeQueue} />
       </View>
       <Text tone="muted" numberOfLines={2}>
         {disputeDescription(dispute)}
@@ -136,13 +135,13 @@ const styles = StyleSheet.create({
   },
   neutral: { flex: 1, backgroundColor: COLORS.surfaceHigh },
   primary: { flexGrow: 1, backgroundColor: COLORS.primary },
-  danger: { backgroundColor: MODERATION_COLORS.redBg },
+  danger: { backgroundColor: HUES.red100 },
   userRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   avatar: {
     width: 40,
     height: 40,
     borderRadius: RADIUS.full,
-    backgroundColor: MODERATION_COLORS.purple,
+    backgroundColor: HUES.violet600,
     alignItems: 'center',
     justifyContent: 'center',
   },

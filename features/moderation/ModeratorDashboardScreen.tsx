@@ -9,14 +9,13 @@ import {
 } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { ModeratorGate } from './ModeratorGate';
-import { MODERATION_COLORS } from './palette';
 import { useQueueLoad } from './useVerificationQueue';
 
 /** Shown where the service has no figure to give, or while it is still coming. */
@@ -39,24 +38,24 @@ const TILES: Tile[] = [
     description: 'Manage active member reports and violations',
     route: '/moderator/disputes',
     icon: OctagonAlert,
-    color: MODERATION_COLORS.red,
-    tint: MODERATION_COLORS.redBg,
+    color: HUES.red600,
+    tint: HUES.red100,
   },
   {
     title: 'Verify Organizations',
     description: 'Examine submitted licenses, registrations and NGO audits',
     route: '/moderator/verifications',
     icon: FileCheck,
-    color: MODERATION_COLORS.blue,
-    tint: MODERATION_COLORS.blueBg,
+    color: HUES.blue600,
+    tint: HUES.blue100,
   },
   {
     title: 'User Moderation',
     description: 'Inspect accounts, apply bans, or restore credentials',
     route: '/moderator/users',
     icon: Users,
-    color: MODERATION_COLORS.purple,
-    tint: MODERATION_COLORS.purpleBg,
+    color: HUES.violet600,
+    tint: HUES.purple100,
   },
 ];
 
@@ -75,28 +74,28 @@ function CommandCenter() {
   const pending = useQueueLoad('PENDING');
   const pendingFigure = pending.loading || pending.failed ? NO_FIGURE : String(pending.data.length);
   const figures: Figure[] = [
-    { label: 'Open Disputes', value: NO_FIGURE, color: MODERATION_COLORS.red, icon: OctagonAlert },
+    { label: 'Open Disputes', value: NO_FIGURE, color: HUES.red600, icon: OctagonAlert },
     {
       label: 'Org Verifications',
       value: pendingFigure,
-      color: MODERATION_COLORS.blue,
+      color: HUES.blue600,
       icon: FileCheck,
     },
-    { label: 'Suspended Users', value: NO_FIGURE, color: MODERATION_COLORS.orange, icon: Users },
-    { label: 'Total Members', value: NO_FIGURE, color: MODERATION_COLORS.green, icon: Users },
+    { label: 'Suspended Users', value: NO_FIGURE, color: HUES.orange600, icon: Users },
+    { label: 'Total Members', value: NO_FIGURE, color: HUES.green600, icon: Users },
   ];
 
   return (
     <Screen back={{ label: 'Hub' }} scroll contentStyle={styles.page}>
       <View style={styles.titleRow}>
         <View style={styles.shield}>
-          <ShieldCheck size={24} color={MODERATION_COLORS.purple} />
+          <ShieldCheck size={24} color={HUES.violet600} />
         </View>
         <View>
           <Text variant="title" role="heading">
             Command Center
           </Text>
-          <Text variant="bodyStrong" color={MODERATION_COLORS.purple}>
+          <Text variant="bodyStrong" color={HUES.violet600}>
             Platform Compliance & Governance
           </Text>
         </View>
@@ -160,7 +159,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: RADIUS.full,
-    backgroundColor: MODERATION_COLORS.purpleBg,
+    backgroundColor: HUES.purple100,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { Send, TriangleAlert } from 'lucide-react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, TYPE } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
@@ -10,7 +10,6 @@ import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
 import { categoryLabel, DISPUTE_CATEGORIES, type DisputeCategory } from './model';
-import { MODERATION_COLORS } from './palette';
 import { useFileDispute } from './useDisputes';
 
 /** The form that reports a problem to the compliance moderators. */
@@ -31,7 +30,7 @@ export default function NewDisputeScreen() {
     >
       <View style={styles.intro}>
         <View style={styles.icon}>
-          <TriangleAlert size={26} color={MODERATION_COLORS.red} />
+          <TriangleAlert size={26} color={HUES.red600} />
         </View>
         <Text variant="title" role="heading">
           File a Dispute
@@ -125,7 +124,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: RADIUS.full,
-    backgroundColor: MODERATION_COLORS.redBg,
+    backgroundColor: HUES.red100,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -133,7 +132,7 @@ const styles = StyleSheet.create({
   banner: {
     padding: SPACING.md,
     borderRadius: RADIUS.md,
-    backgroundColor: MODERATION_COLORS.redBg,
+    backgroundColor: HUES.red100,
   },
   card: { gap: SPACING.sm },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, marginBottom: SPACING.sm },
@@ -145,7 +144,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  pillChosen: { backgroundColor: MODERATION_COLORS.red, borderColor: MODERATION_COLORS.red },
+  pillChosen: { backgroundColor: HUES.red600, borderColor: HUES.red600 },
   field: {
     ...TYPE.body,
     color: COLORS.text,
@@ -158,5 +157,5 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.sm,
   },
   report: { minHeight: 132 },
-  submit: { minHeight: 48, backgroundColor: MODERATION_COLORS.red },
+  submit: { minHeight: 48, backgroundColor: HUES.red600 },
 });

@@ -3,14 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { withSpaces, type VerificationDocument } from '@/features/organisations/model';
 import { formatServiceDate } from '@/lib/dates';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 
 import type { QueuedOrganization } from './api';
-import { MODERATION_COLORS } from './palette';
 
 type Props = {
   organization: QueuedOrganization;
@@ -85,7 +84,7 @@ export function VerificationCard({
           state={{ disabled: busy }}
           style={[styles.action, styles.decline, busy && styles.dimmed]}
         >
-          <X size={16} color={MODERATION_COLORS.red} />
+          <X size={16} color={HUES.red600} />
           <Text variant="label" tone="danger">
             Decline
           </Text>
@@ -176,7 +175,7 @@ const styles = StyleSheet.create({
     minHeight: 42,
     borderRadius: RADIUS.md,
   },
-  decline: { backgroundColor: MODERATION_COLORS.redBg },
+  decline: { backgroundColor: HUES.red100 },
   grant: { backgroundColor: COLORS.primary },
   dimmed: { opacity: 0.6 },
 });

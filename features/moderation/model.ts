@@ -1,4 +1,5 @@
 import type { CurrentUser } from '@/session/types';
+import { STATUS_TONES, statusTone } from '@/theme';
 
 /** One timeline entry of a dispute, written by the service's moderators. */
 export type DisputeEvent = {
@@ -25,24 +26,10 @@ export const DISPUTE_STATUSES = ['OPEN', 'UNDER_REVIEW', 'RESOLVED', 'DISMISSED'
 
 export type StatusColors = { color: string; background: string };
 
-const SLATE: StatusColors = { color: '#64748b', background: '#f1f5f9' };
-
-/** The list's colour pair per status: the hue of the badge text and icon, and the badge fill. */
-export const DISPUTE_STATUS_COLORS: Readonly<Record<string, StatusColors>> = {
-  OPEN: { color: '#d97706', background: '#fef3c7' },
-  UNDER_REVIEW: { color: '#2563eb', background: '#dbeafe' },
-  RESOLVED: { color: '#16a34a', background: '#dcfce7' },
-  DISMISSED: SLATE,
-};
-
-/**
- * The colours of a status on the list. A record without a status reads "OPEN" but keeps the
- * slate pair, so a case the service never classified does not look like an open one.
- */
+/** The list's colour pair of a status: the hue of the badge text and icon, and the badge fill. */
 export function disputeStatusColors(status: string | undefined): StatusColors {
-  return status && Object.prototype.hasOwnProperty.call(DISPUTE_STATUS_COLORS, status)
-    ? DISPUTE_STATUS_COLORS[status]
-    : SLATE;
+  const tone = statusTone(STATUS_TONES.dispute, status);
+  return { color: tone.hue, background: tone.bg };
 }
 
 export const disputeTitle = (d: Dispute) => d.category || 'Dispute';

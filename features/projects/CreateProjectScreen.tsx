@@ -109,6 +109,7 @@ export default function CreateProjectScreen() {
           </Text>
           <ChoiceChips
             multiple
+            checkMark
             groupLabel="Resource Requirements"
             options={SUPPORT_OPTIONS}
             selected={form.needsTypes}

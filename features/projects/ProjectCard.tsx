@@ -2,13 +2,12 @@ import { router } from 'expo-router';
 import { ArrowRight, Calendar, Folder, Users } from 'lucide-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
-import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { workspaceRoute, type LoadedProject } from './model';
-import { LIFECYCLE_TONES } from './ProjectLifecycle';
 import { needChips, projectCardFigures, type ProjectListKind } from './projectLists';
 
 // Need chips in the colours of their kind: money needs green, other needs blue.
@@ -35,7 +34,7 @@ export function ProjectCard({ project, kind }: Props) {
       <Pressable style={StyleSheet.absoluteFill} onPress={open} aria-hidden focusable={false} />
       <Control role="link" onPress={open} style={styles.open}>
         <View style={styles.top}>
-          <StatusPill label={status} tone={toneOf(LIFECYCLE_TONES, status)} />
+          <StatusPill label={status} colors={statusTone(STATUS_TONES.lifecycle, status)} />
           <Folder size={18} color={COLORS.primary} />
         </View>
         <Text variant="subheading">{project.title}</Text>

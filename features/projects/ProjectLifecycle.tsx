@@ -3,20 +3,19 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServiceAction } from '@/session/useService';
-import { COLORS, RADIUS, SPACING, type Tone } from '@/theme';
+import { COLORS, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
-import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { updateProjectStatus } from './api';
 import { LIFECYCLE_STATUSES, lifecycleUpdatedMessage } from './model';
 
-/** Only "ACTIVE" has a colour of its own; the other lifecycle values are neutral. */
-export const LIFECYCLE_TONES: Record<string, Tone> = { ACTIVE: 'success' };
-
 function LifecyclePill({ status }: { status: string }) {
-  return <StatusPill label={status.toUpperCase()} tone={toneOf(LIFECYCLE_TONES, status)} />;
+  return (
+    <StatusPill label={status.toUpperCase()} colors={statusTone(STATUS_TONES.lifecycle, status)} />
+  );
 }
 
 /** The badge sits on a white chip: the pill's tint is made to read on white, not on the page. */
@@ -50,6 +49,7 @@ export function ProjectLifecycleStatusModal({
       onClose={onClose}
       title="Project Lifecycle"
       closeOnBackdrop={false}
+      appear="fade"
     >
       <Text tone="muted" style={styles.subtitle}>
         Change project operational status

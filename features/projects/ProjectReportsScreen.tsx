@@ -5,17 +5,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { firstParam } from '@/lib/params';
 import { pickDocument } from '@/platform/documentPicker';
 import { useServiceAction } from '@/session/useService';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
 import { EmptyState } from '@/ui/EmptyState';
 import { GlassCard } from '@/ui/GlassCard';
-import { StatusPill, toneOf } from '@/ui/StatusPill';
+import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { uploadReport } from './api';
 import type { ProjectReport } from './model';
 import { ProjectNavPills } from './ProjectNavPills';
-import { REPORT_STATUS_TONES, reportCard, reportsCounts, reportUploadOf } from './reports';
+import { reportCard, reportsCounts, reportUploadOf } from './reports';
 import { useProjectRecord } from './useProjectRecord';
 import { WorkspaceSection } from './WorkspaceSection';
 
@@ -30,7 +30,7 @@ function ReportCard({ report }: { report: ProjectReport }) {
         <Text variant="bodyStrong" style={styles.flex}>
           {card.name}
         </Text>
-        <StatusPill label={card.status} tone={toneOf(REPORT_STATUS_TONES, card.status)} />
+        <StatusPill label={card.status} colors={statusTone(STATUS_TONES.report, card.status)} />
       </View>
       <View style={styles.footer}>
         <Text variant="caption" tone="muted">

@@ -4,16 +4,6 @@ import type { PickedDocument } from '@/platform/documentPicker';
 import type { ReportUpload } from './api';
 import { countOf, needsCount, type LoadedProject, type ProjectReport } from './model';
 
-/** The badge tones of a report's status, the kit's badge colours by kind of state. */
-export const REPORT_STATUS_TONES = {
-  APPROVED: 'success',
-  VERIFIED: 'success',
-  PENDING: 'warning',
-  UNDER_REVIEW: 'warning',
-  REVIEWING: 'warning',
-  REJECTED: 'danger',
-} as const;
-
 export function reportCard(report: ProjectReport) {
   return {
     name: report.name ?? '',

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/testing/deferred';
+import { fillBehind, filledAncestor, styleOf } from '@/testing/styles';
+import { COLORS, contrastRatio, parseColor } from '@/theme';
 
 import { sendManagementAction } from '../api';
 import type { BudgetLine } from '../budget';
@@ -177,4 +179,37 @@ describe('who may edit', () => {
       if (notice) expect(screen.getByText(notice)).toBeTruthy();
     },
   );
+});
+
+describe('the badges', () => {
+  const same = (a: unknown, b: string) => expect(parseColor(String(a))).toEqual(parseColor(b));
+  const readable = (text: ReturnType<typeof screen.getByText>) =>
+    expect(
+      contrastRatio(styleOf(text).color as string, fillBehind(text) ?? '', COLORS.surfaceHigh),
+    ).toBeGreaterThanOrEqual(4.5);
+
+  it.each([
+    ['APPROVED', 'rgba(5,150,105,0.12)', '#047857'],
+    ['PROPOSED', 'rgba(217,119,6,0.12)', '#b45309'],
+    ['DRAFT', COLORS.surfaceHigh, COLORS.textMuted],
+  ])('draws a %s budget on its own fill, its icon in its own shade', (budgetStatus, fill, icon) => {
+    render(<MobileBudgetSplitSection {...inputsOf({ budgetStatus })} />);
+    const text = screen.getByText(budgetStatus);
+    same(fillBehind(text), fill);
+    readable(text);
+    const pill = filledAncestor(text);
+    expect(pill?.findAll((n) => n.props.stroke === icon).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['exactly', 90, '100% Fully Allocated', 'rgba(16,185,129,0.12)'],
+    ['over', 95, 'Overallocated: +5.0%', 'rgba(239,68,68,0.12)'],
+    ['under', 40, 'Underallocated: 50.0% left', 'rgba(245,158,11,0.12)'],
+  ])('fills the allocation pill of a budget allocated %s', (_case, share, shown, fill) => {
+    const budgetLines = [{ ...lines[0], sharePercent: share }];
+    render(<MobileBudgetSplitSection {...inputsOf({ budgetLines })} />);
+    const text = screen.getByText(shown);
+    same(fillBehind(text), fill);
+    readable(text);
+  });
 });

@@ -1,9 +1,8 @@
 import { initialOf } from '@/lib/initials';
+import { STATUS_TONES, TONES, statusTone } from '@/theme';
 
 import {
-  DASHBOARD_STATUS_TONES,
   completionTarget,
-  dashboardStatusTone,
   dashboardViewFor,
   firstItems,
   greetingName,
@@ -96,12 +95,14 @@ describe('role view', () => {
 
 describe('status chip colours', () => {
   it('looks statuses up exactly, unknown ones like drafts', () => {
+    const dashboardStatusTone = (status: string) => statusTone(STATUS_TONES.dashboard, status);
+    const DASHBOARD_STATUS_TONES = STATUS_TONES.dashboard.tones;
     expect(dashboardStatusTone('ACTIVE')).toBe(DASHBOARD_STATUS_TONES.ACTIVE);
     expect(dashboardStatusTone('active')).toBe(DASHBOARD_STATUS_TONES.DRAFT);
     expect(dashboardStatusTone('PLANNING')).toBe(DASHBOARD_STATUS_TONES.DRAFT);
     expect(dashboardStatusTone('constructor')).toBe(DASHBOARD_STATUS_TONES.DRAFT);
     // Unlike the shared badge, a closed item is grey here, not rose.
-    expect(dashboardStatusTone('CLOSED')).toBe('neutral');
+    expect(dashboardStatusTone('CLOSED')).toBe(TONES.neutral);
   });
 });
 

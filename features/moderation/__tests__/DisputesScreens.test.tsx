@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { deferred } from '@/testing/deferred';
+import { fillBehind, styleOf } from '@/testing/styles';
+import { contrastRatio } from '@/theme';
 
 import { fetchDispute, fetchDisputes, fileDispute } from '../api';
 import DisputeDetailScreen from '../DisputeDetailScreen';
@@ -44,6 +46,28 @@ describe('the dispute list', () => {
     expect(screen.getByText('Dispute')).toBeTruthy();
     expect(screen.getByText('OPEN')).toBeTruthy();
     expect(screen.getByText('No description provided.')).toBeTruthy();
+  });
+
+  it('fills each status badge with its own pale ground and keeps its text readable on it', async () => {
+    listDisputes.mockResolvedValue([
+      { id: 'a', status: 'OPEN' },
+      { id: 'b', status: 'UNDER_REVIEW' },
+      { id: 'c', status: 'RESOLVED' },
+      { id: 'd', status: 'DISMISSED' },
+      { id: 'e', category: 'SPAM' },
+    ]);
+    render(<DisputesScreen />);
+    await screen.findByText('UNDER_REVIEW');
+    const badge = (text: ReturnType<typeof screen.getByText>) => {
+      const fill = fillBehind(text) ?? '';
+      expect(contrastRatio(styleOf(text).color as string, fill)).toBeGreaterThanOrEqual(4.5);
+      return fill;
+    };
+    expect(
+      ['UNDER_REVIEW', 'RESOLVED', 'DISMISSED'].map((s) => badge(screen.getByText(s))),
+    ).toEqual(['#dbeafe', '#dcfce7', '#f1f5f9']);
+    // "OPEN" as sent is amber; a dispute without a status reads "OPEN" in slate.
+    expect(screen.getAllByText('OPEN').map(badge)).toEqual(['#fef3c7', '#f1f5f9']);
   });
 
   it('says a failed load failed and offers to try again, never the all-clear', async () => {

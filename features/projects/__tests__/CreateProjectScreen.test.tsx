@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { ScrollView } from 'react-native';
 
@@ -86,6 +86,19 @@ it('sends the trimmed texts and the support types in the order tapped, once howe
   await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/projects/prj-new'));
   expect(mockToast.success).toHaveBeenCalledWith('Project workspace created successfully!');
   expect(applyTemplate).not.toHaveBeenCalled();
+});
+
+it('marks a chosen support type with a check until it is tapped again', () => {
+  render(<CreateProjectScreen />);
+  // The mark is drawn for the eye; the chip's checked state tells a screen reader.
+  const checked = (name: string) =>
+    within(screen.getByRole('checkbox', { name })).queryByTestId('chip-check', {
+      includeHiddenElements: true,
+    }) !== null;
+  fireEvent.press(screen.getByText('Logistics'));
+  expect(['Logistics', 'Volunteers'].map(checked)).toEqual([true, false]);
+  fireEvent.press(screen.getByText('Logistics'));
+  expect(checked('Logistics')).toBe(false);
 });
 
 describe('with a template', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Modal } from 'react-native';
 
 import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
@@ -127,6 +128,15 @@ describe('views', () => {
 });
 
 describe('lifecycle', () => {
+  it('fades the sheet in over a backdrop that takes no taps', async () => {
+    await showHub({ access: EDITOR });
+    fireEvent.press(screen.getByLabelText('ACTIVE, change project status'));
+    expect(screen.getByText('Project Lifecycle')).toBeTruthy();
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    expect(sheet?.props.animationType).toBe('fade');
+    expect(screen.queryByRole('button', { name: 'Hide sheet' })).toBeNull();
+  });
+
   it('sends a chosen status, shows it and closes the sheet; a refusal keeps the sheet open', async () => {
     await showHub({ access: EDITOR });
     const changed = api.updateProjectStatus as jest.Mock;
