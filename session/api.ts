@@ -151,6 +151,21 @@ export function apiErrorMessage(failure: unknown, fallback: string): string {
   return typeof text === 'string' && text ? text : fallback;
 }
 
+const CONNECTION_HINT = 'Check your connection and try again.';
+
+/**
+ * What the user is told of a failed load beside its title. Only a failure a retry may mend (no
+ * answer at all, or a 5xx) points at the connection; a refusal or a not-found says what it is,
+ * since the connection is fine and trying again changes nothing.
+ */
+export function failureHint(failure: unknown): string {
+  const status = apiErrorStatus(failure);
+  if (status === undefined || status >= 500) return CONNECTION_HINT;
+  if (status === 401 || status === 403) return 'Your account has no access to this.';
+  if (status === 404) return 'The service has no record of this.';
+  return 'The service turned this request down.';
+}
+
 /** The HTTP status of a failed call's reply, when the service answered. */
 export function apiErrorStatus(failure: unknown): number | undefined {
   const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 // that shows them.
 import { useToast } from '@/ui/toast';
 
-import { apiErrorMessage, apiErrorStatus } from './api';
+import { apiErrorMessage, apiErrorStatus, failureHint } from './api';
 import { useAuthStore } from './authStore';
 import { logFailure } from './log';
 import { queryClient } from './queryClient';
@@ -35,6 +35,8 @@ export type ServiceLoad<T> = {
   refreshing: boolean;
   /** A load failed and no reply has been shown yet. */
   failed: boolean;
+  /** While `failed`: what to tell the user of the failure (a refusal is no lost connection). */
+  failureHint?: string;
   /** A pull-to-refresh: loads again with the indicator on. */
   refresh: () => void;
   /** Loads again without the indicator; settles when this load has ended. */
@@ -117,14 +119,16 @@ export function useServiceLoad<T, R = T>(
     queryClient,
   );
 
-  const [manualFailure, setManualFailure] = useState<string | null>(null);
+  const [manualFailure, setManualFailure] = useState<{ hash: string; failure: unknown } | null>(
+    null,
+  );
   const reload = useCallback(async () => {
     const queryKey = keyRef.current;
     try {
       const value = await execute(queryKey);
       if (value !== STALE) queryClient.setQueryData<T>(queryKey, value);
-    } catch {
-      setManualFailure(hashKey(queryKey));
+    } catch (failure) {
+      setManualFailure({ hash: hashKey(queryKey), failure });
     }
   }, [execute]);
 
@@ -142,12 +146,14 @@ export function useServiceLoad<T, R = T>(
   }, []);
 
   const hasData = query.data !== undefined;
-  const failed = !hasData && (query.isError || manualFailure === hash);
+  const manual = manualFailure?.hash === hash ? manualFailure : null;
+  const failed = !hasData && (query.isError || manual !== null);
   return {
     data: query.data !== undefined ? query.data : options.initial,
     loading: !hasData && !failed && !ended.has(hash),
     refreshing,
     failed,
+    failureHint: failed ? failureHint(manual ? manual.failure : query.error) : undefined,
     refresh,
     reload,
     setData,
@@ -163,6 +169,7 @@ export type ServiceRecord<T> = {
   notFound: boolean;
   /** The load failed for another reason and no record is shown. */
   failed: boolean;
+  failureHint?: string;
   refreshing: boolean;
   refresh: () => void;
   reload: () => Promise<void>;
@@ -224,6 +231,7 @@ export function useServiceRecord<T>(
     loading: loaded.loading,
     notFound: shown === MISSING,
     failed: loaded.failed,
+    failureHint: loaded.failureHint,
     refreshing: loaded.refreshing,
     refresh: loaded.refresh,
     reload: loaded.reload,

@@ -18,6 +18,8 @@ export type ListLoad<T> = {
   data: readonly T[];
   loading: boolean;
   failed: boolean;
+  /** What the failed view says of the failure, when the load knows. */
+  failureHint?: string;
   refreshing: boolean;
   refresh: () => void;
   reload: () => Promise<void> | void;
@@ -68,7 +70,7 @@ export function ListBody<T>({
   ) : load.failed ? (
     <FailedView
       title={failedTitle}
-      message={failedMessage}
+      message={failedMessage ?? load.failureHint}
       retryLabel={retryLabel}
       onRetry={() => void load.reload()}
     />

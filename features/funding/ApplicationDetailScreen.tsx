@@ -57,6 +57,7 @@ export default function ApplicationDetailScreen() {
     loading,
     notFound,
     failed,
+    failureHint,
     reload,
   } = useServiceRecord(proposalKeys.detail(id), load, {
     failurePrefix: 'Failed to fetch app detail:',
@@ -116,7 +117,11 @@ export default function ApplicationDetailScreen() {
   if (failed) {
     return (
       <Screen back={BACK}>
-        <FailedView title="This application could not be loaded." onRetry={() => void reload()} />
+        <FailedView
+          title="This application could not be loaded."
+          message={failureHint}
+          onRetry={() => void reload()}
+        />
       </Screen>
     );
   }

@@ -50,6 +50,7 @@ export default function MyOpportunityDetailScreen() {
     loading,
     notFound,
     failed,
+    failureHint,
     reload,
   } = useServiceRecord(opportunityKeys.review(id), load, {
     failurePrefix: 'Failed to fetch opportunity detail:',
@@ -133,7 +134,11 @@ export default function MyOpportunityDetailScreen() {
   if (failed) {
     return (
       <Screen back={BACK}>
-        <FailedView title="This funding call could not be loaded." onRetry={() => void reload()} />
+        <FailedView
+          title="This funding call could not be loaded."
+          message={failureHint}
+          onRetry={() => void reload()}
+        />
       </Screen>
     );
   }

@@ -57,7 +57,7 @@ export default function OpportunityDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = firstParam(params.id);
   const load = useCallback(() => fetchOpportunity(id), [id]);
-  const { record, loading, notFound, failed, reload } = useServiceRecord(
+  const { record, loading, notFound, failed, failureHint, reload } = useServiceRecord(
     opportunityKeys.detail(id),
     load,
     { failurePrefix: 'Failed to fetch opportunity detail:', enabled: Boolean(id) },
@@ -66,7 +66,11 @@ export default function OpportunityDetailScreen() {
   if (failed) {
     return (
       <Screen back={BACK}>
-        <FailedView title="This opportunity could not be loaded." onRetry={() => void reload()} />
+        <FailedView
+          title="This opportunity could not be loaded."
+          message={failureHint}
+          onRetry={() => void reload()}
+        />
       </Screen>
     );
   }

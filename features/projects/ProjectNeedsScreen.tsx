@@ -76,6 +76,7 @@ export default function ProjectNeedsScreen() {
           // A failed first load says so rather than posing as a project without needs.
           <FailedView
             title="Project needs could not be loaded."
+            message={load.failureHint}
             onRetry={() => void load.reload()}
           />
         ) : view.visible.length > 0 ? (

@@ -95,3 +95,22 @@ it('says a failed load failed, with the reply’s error and a retry, never that 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   expect(await screen.findByText('No Pending Requests')).toBeTruthy();
 });
+
+it.each([
+  ['a refusal', 403, 'Your account has no access to this.'],
+  ['a not-found', 404, 'The service has no record of this.'],
+  ['a failure of the service', 503, 'Check your connection and try again.'],
+  ['no answer at all', undefined, 'Check your connection and try again.'],
+])(
+  'after %s says what failed, pointing at the connection only when it may be',
+  async (_c, status, hint) => {
+    fetchJoinRequests.mockRejectedValueOnce(
+      Object.assign(new Error('Request failed'), status ? { response: { status } } : {}),
+    );
+    render(<JoinRequestsScreen />);
+    expect(await screen.findByText(hint)).toBeTruthy();
+    expect(screen.queryAllByText(/Check your connection/).length).toBe(
+      status && status < 500 ? 0 : 1,
+    );
+  },
+);
