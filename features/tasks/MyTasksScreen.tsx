@@ -24,7 +24,8 @@ import { useToast } from '@/ui/toast';
 
 import { workspaceRoute } from '@/features/projects/model';
 
-import { EMPTY_MY_TASKS, fetchMyTasks, taskKeys } from './api';
+import { fetchMyTasks, taskKeys } from './api';
+import { EMPTY_MY_TASKS } from './replies';
 import { dueChipText, isTaskBlocked, type Task } from './model';
 import {
   groupMyTasks,

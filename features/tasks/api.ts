@@ -1,33 +1,14 @@
 /*
- * Every request of the task area and the one reading of each reply. Bodies put `action` first,
- * as the service's task endpoints expect.
+ * Every request of the task area and its query keys; each reply is read once in ./replies.
+ * Bodies put `action` first, as the service's task endpoints expect.
  */
-import {
-  readBoolean,
-  readId,
-  readList,
-  readNumber,
-  readOptionalNumber,
-  readOptionalText,
-  readPerson,
-  readRecord,
-  readText,
-  readTextList,
-  requireRecord,
-} from '@/lib/readers';
 import { api } from '@/session/api';
 import { path } from '@/session/paths';
 
 import { fetchMilestones } from '@/features/projects/api';
-import {
-  NO_PROJECT_ACCESS,
-  readProjectAccess,
-  type Milestone,
-  type ProjectAccess,
-} from '@/features/projects/model';
+import { type Milestone } from '@/features/projects/model';
 
 import {
-  type ProjectMemberRef,
   type Task,
   type TaskAction,
   type TaskAttachment,
@@ -35,9 +16,22 @@ import {
   type TaskComment,
   type TaskDependency,
   type TaskDetails,
-  type TaskRef,
   updateDetailsAction,
 } from './model';
+import {
+  readMyTasks,
+  readRecordReply,
+  readReplyTask,
+  readSavedStages,
+  readAttachment,
+  readChecklistItem,
+  readComment,
+  readDependency,
+  readTask,
+  readTaskBoard,
+  type MyTasks,
+  type TaskBoard,
+} from './replies';
 import type { BoardStage } from './stages';
 
 export const taskKeys = {
@@ -45,146 +39,6 @@ export const taskKeys = {
   board: (projectId: string) => [...taskKeys.all, 'board', projectId] as const,
   mine: () => [...taskKeys.all, 'mine'] as const,
 };
-
-export type TaskBoard = {
-  tasks: Task[];
-  stages: BoardStage[];
-  projectMembers: ProjectMemberRef[];
-  allProjectTasks: TaskRef[];
-  access: ProjectAccess;
-  milestones: Milestone[];
-};
-
-export const EMPTY_TASK_BOARD: TaskBoard = {
-  tasks: [],
-  stages: [],
-  projectMembers: [],
-  allProjectTasks: [],
-  access: NO_PROJECT_ACCESS,
-  milestones: [],
-};
-
-export type MyTaskStats = {
-  total: number;
-  overdue: number;
-  dueToday: number;
-  dueThisWeek: number;
-  completed: number;
-};
-
-export type MyTasks = { tasks: Task[]; stats: MyTaskStats };
-
-export const EMPTY_MY_TASKS: MyTasks = {
-  tasks: [],
-  stats: { total: 0, overdue: 0, dueToday: 0, dueThisWeek: 0, completed: 0 },
-};
-
-// ---- readers ------------------------------------------------------------------------------
-
-export function readTaskRef(value: unknown): TaskRef | null {
-  const r = readRecord(value);
-  const id = readId(r?.id);
-  if (!r || !id) return null;
-  return { id, title: readText(r.title), status: readText(r.status) };
-}
-
-function readDependency(value: unknown): TaskDependency | null {
-  const d = readRecord(value);
-  const id = readId(d?.id);
-  if (!d || !id) return null;
-  const dependsOn = readTaskRef(d.dependsOn) ?? undefined;
-  return { id, dependsOnId: readId(d.dependsOnId) ?? dependsOn?.id ?? '', dependsOn };
-}
-
-function readChecklistItem(value: unknown): TaskChecklistItem | null {
-  const c = readRecord(value);
-  const id = readId(c?.id);
-  if (!c || !id) return null;
-  return { id, text: readText(c.text), done: readBoolean(c.done) };
-}
-
-function readAttachment(value: unknown): TaskAttachment | null {
-  const a = readRecord(value);
-  const id = readId(a?.id);
-  if (!a || !id) return null;
-  return {
-    id,
-    name: readText(a.name),
-    url: readText(a.url),
-    size: readOptionalNumber(a.size),
-    uploadedBy: readPerson(a.uploadedBy),
-  };
-}
-
-function readComment(value: unknown): TaskComment | null {
-  const c = readRecord(value);
-  const id = readId(c?.id);
-  if (!c || !id) return null;
-  return {
-    id,
-    body: readText(c.body),
-    createdAt: readOptionalText(c.createdAt),
-    author: readPerson(c.author),
-  };
-}
-
-export function readTask(value: unknown): Task | null {
-  const t = readRecord(value);
-  const id = readId(t?.id);
-  if (!t || !id) return null;
-  const project = readRecord(t.project);
-  return {
-    id,
-    title: readText(t.title),
-    description: readOptionalText(t.description) ?? null,
-    status: readText(t.status),
-    priority: readOptionalText(t.priority),
-    startDate: readOptionalText(t.startDate) ?? null,
-    dueDate: readOptionalText(t.dueDate) ?? null,
-    estimateMinutes: readOptionalNumber(t.estimateMinutes) ?? null,
-    labels: readTextList(t.labels),
-    assignees: readList(t.assignees, (entry) => {
-      const a = readRecord(entry);
-      if (!a) return null;
-      const user = readPerson(a.user);
-      return { taskId: readText(a.taskId, id), userId: readId(a.userId) ?? user?.id ?? '', user };
-    }),
-    assigneeId: readId(t.assigneeId),
-    assignee: readPerson(t.assignee),
-    subtasks: readList(t.subtasks, readTask),
-    checklist: readList(t.checklist, readChecklistItem),
-    blockedBy: readList(t.blockedBy, readDependency),
-    attachments: readList(t.attachments, readAttachment),
-    comments: readList(t.comments, readComment),
-    projectId: readId(t.projectId) ?? undefined,
-    project: project
-      ? { id: readId(project.id) ?? undefined, title: readOptionalText(project.title) }
-      : undefined,
-    isDone: readBoolean(t.isDone),
-    isOverdue: readBoolean(t.isOverdue),
-  };
-}
-
-export function readStage(value: unknown): BoardStage | null {
-  const s = readRecord(value);
-  const key = readText(s?.key);
-  if (!s || !key) return null;
-  return {
-    ...s,
-    key,
-    label: readText(s.label),
-    color: readText(s.color),
-    order: readOptionalNumber(s.order),
-    isDoneStage: readBoolean(s.isDoneStage),
-  };
-}
-
-function readMember(value: unknown): ProjectMemberRef | null {
-  const m = readRecord(value);
-  const id = readId(m?.id);
-  if (!m || !id) return null;
-  return { id, name: readOptionalText(m.name), role: readOptionalText(m.role) };
-}
 
 // ---- the board ----------------------------------------------------------------------------
 
@@ -202,15 +56,7 @@ export async function fetchTaskBoard(projectId: string): Promise<TaskBoard> {
     api.get<unknown>(tasksPath(projectId)),
     fetchMilestones(projectId).catch(() => [] as Milestone[]),
   ]);
-  const body = requireRecord(tasksReply.data);
-  return {
-    tasks: readList(body.tasks, readTask),
-    stages: readList(body.stages, readStage),
-    projectMembers: readList(body.projectMembers, readMember),
-    allProjectTasks: readList(body.allProjectTasks, readTaskRef),
-    access: readProjectAccess(body.access),
-    milestones,
-  };
+  return readTaskBoard(tasksReply.data, milestones);
 }
 
 export type NewTask = { title: string; status: string; priority: string; dueDate: string | null };
@@ -223,7 +69,7 @@ export async function createTask(projectId: string, draft: NewTask): Promise<Tas
     priority: draft.priority,
     dueDate: draft.dueDate,
   });
-  return readTask(readRecord(reply.data)?.task);
+  return readReplyTask(reply.data);
 }
 
 export async function createSubtask(
@@ -236,7 +82,7 @@ export async function createSubtask(
     title,
     priority: 'MEDIUM',
   });
-  return readTask(readRecord(reply.data)?.task);
+  return readReplyTask(reply.data);
 }
 
 /** The stored stages; null when the reply has no `stages` list (the save then counts for nothing). */
@@ -245,13 +91,12 @@ export async function saveBoardStages(
   stages: BoardStage[],
 ): Promise<BoardStage[] | null> {
   const reply = await api.post<unknown>(tasksPath(projectId), { action: 'UPDATE_STAGES', stages });
-  const list = readRecord(reply.data)?.stages;
-  return Array.isArray(list) ? readList(list, readStage) : null;
+  return readSavedStages(reply.data);
 }
 
 async function sendAction(projectId: string, taskId: string, action: TaskAction) {
   const reply = await api.patch<unknown>(taskPath(projectId, taskId), action);
-  return readRecord(reply.data) ?? {};
+  return readRecordReply(reply.data);
 }
 
 /** Whether the reply carried a `task` (the sheet tells the board only then). */
@@ -371,16 +216,5 @@ export async function deleteComment(
 // ---- my tasks -----------------------------------------------------------------------------
 
 export async function fetchMyTasks(): Promise<MyTasks> {
-  const body = requireRecord((await api.get<unknown>('/api/mobile/my/tasks')).data);
-  const stats = readRecord(body.stats);
-  return {
-    tasks: readList(body.tasks, readTask),
-    stats: {
-      total: readNumber(stats?.total),
-      overdue: readNumber(stats?.overdue),
-      dueToday: readNumber(stats?.dueToday),
-      dueThisWeek: readNumber(stats?.dueThisWeek),
-      completed: readNumber(stats?.completed),
-    },
-  };
+  return readMyTasks((await api.get<unknown>('/api/mobile/my/tasks')).data);
 }

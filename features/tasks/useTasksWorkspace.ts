@@ -6,17 +6,11 @@ import { useServiceAction, useServiceLoad } from '@/session/useService';
 import { useConfirm } from '@/ui/confirm';
 import { useToast } from '@/ui/toast';
 
-import {
-  createTask,
-  EMPTY_TASK_BOARD,
-  fetchTaskBoard,
-  taskKeys,
-  updateTaskStatus,
-  type TaskBoard,
-} from './api';
+import { createTask, fetchTaskBoard, taskKeys, updateTaskStatus } from './api';
 import { localDayKey } from './calendar';
 import { NO_TASK_FILTERS, visibleTasks, type TaskFilters } from './filters';
 import { isTaskBlocked, toTaskRef, type Task } from './model';
+import { EMPTY_TASK_BOARD, type TaskBoard } from './replies';
 import { boardStagesFrom, type BoardStage } from './stages';
 
 export type ViewMode = 'BOARD' | 'LIST' | 'CALENDAR';

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
+import * as replies from '../replies';
 import MyTasksScreen from '../MyTasksScreen';
 
 jest.mock('expo-router', () => ({
@@ -14,7 +15,7 @@ jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModu
 
 const fetchMyTasks = api.fetchMyTasks as jest.Mock;
 
-const task = (fields: Record<string, unknown>) => api.readTask(fields)!;
+const task = (fields: Record<string, unknown>) => replies.readTask(fields)!;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -4,6 +4,7 @@ import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
+import * as replies from '../replies';
 import ProjectTasksWorkspace from '../ProjectTasksWorkspace';
 
 jest.mock('expo-router', () => ({
@@ -33,13 +34,14 @@ const toggleChecklistItem = api.toggleChecklistItem as jest.Mock;
 const createTask = api.createTask as jest.Mock;
 const addComment = api.addComment as jest.Mock;
 
-const task = (fields: Record<string, unknown>) => api.readTask(fields) as api.TaskBoard['tasks'][0];
+const task = (fields: Record<string, unknown>) =>
+  replies.readTask(fields) as replies.TaskBoard['tasks'][0];
 
-function board(tasks: api.TaskBoard['tasks'], stages: unknown[] = []): api.TaskBoard {
+function board(tasks: replies.TaskBoard['tasks'], stages: unknown[] = []): replies.TaskBoard {
   return {
-    ...api.EMPTY_TASK_BOARD,
+    ...replies.EMPTY_TASK_BOARD,
     tasks,
-    stages: stages.map((s) => api.readStage(s)!),
+    stages: stages.map((s) => replies.readStage(s)!),
     projectMembers: [
       { id: 'u1', name: 'Ana Diaz', role: 'ADMIN' },
       { id: 'u2', name: 'Ben Osei' },
