@@ -70,6 +70,9 @@ export default function LoginScreen() {
           autoCapitalize="none"
           autoComplete="current-password"
           textContentType="password"
+          // Enter (the keyboard's "go" key) signs in as the button does.
+          returnKeyType="go"
+          onSubmitEditing={handleLogin}
         />
       </View>
 

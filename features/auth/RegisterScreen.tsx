@@ -206,6 +206,12 @@ export default function RegisterScreen() {
             autoComplete="new-password"
             textContentType="newPassword"
             style={styles.half}
+            // Enter (the keyboard's "go" key) does what the button does: nothing until the
+            // terms are agreed.
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (agreed) handleSignup();
+            }}
           />
         </View>
       </View>

@@ -164,3 +164,19 @@ it('sends one sign-in for two presses within one frame', async () => {
   await waitFor(() => expect(checkAuth).toHaveBeenCalledTimes(1));
   expect(post).toHaveBeenCalledTimes(1);
 });
+
+it('signs in once for two presses of Enter in the password field', async () => {
+  const reply = deferred<void>();
+  post.mockReturnValue(reply.promise.then(() => ({ data: {} })));
+  render(<LoginScreen />);
+  fill('amara@lumen.org', 'secret');
+  fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  reply.resolve();
+  await waitFor(() => expect(checkAuth).toHaveBeenCalledTimes(1));
+  expect(post).toHaveBeenCalledWith('/api/mobile/auth/login', {
+    email: 'amara@lumen.org',
+    password: 'secret',
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+});

@@ -186,3 +186,16 @@ it('Google sign-in sends no role and reports an error in the banner and a toast'
   expect(loginWithGoogle).toHaveBeenCalledWith();
   expect(post).not.toHaveBeenCalled();
 });
+
+it('Enter in the last field registers once, and only once the terms are agreed', async () => {
+  render(<RegisterScreen />);
+  fillForm();
+  const confirm = screen.getByLabelText('Confirm');
+  fireEvent(confirm, 'submitEditing');
+  expect(post).not.toHaveBeenCalled();
+  agree();
+  fireEvent(confirm, 'submitEditing');
+  fireEvent(confirm, 'submitEditing');
+  await waitFor(() => expect(checkAuth).toHaveBeenCalledTimes(1));
+  expect(steps).toEqual(['/api/mobile/auth/register', '/api/mobile/auth/login', 'checkAuth']);
+});
