@@ -21,7 +21,7 @@ import { startStandIn } from '../dev-service/server';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
 import { chromiumPath } from '../e2e/support';
 
-import { exportWeb, preloadFonts } from './export-web';
+import { addWebFonts, exportWeb } from './export-web';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const AUDITS = 3;
@@ -229,7 +229,7 @@ async function main() {
   const bareDist = join(WORK, 'bare-dist');
   process.env.EXPO_PUBLIC_API_BASE_URL = '';
   exportWeb(appDist, ROOT);
-  if (process.env.BENCH_PRELOAD !== '0') preloadFonts(appDist);
+  await addWebFonts(appDist);
   buildBareApp(bareDist);
 
   const appJs = jsSize(appDist);

@@ -1,34 +1,25 @@
 /*
  * Exports the web build into a folder: `npx tsx scripts/export-web.ts <folder>`.
  * The bundler's cache is cleared every time, since it would otherwise keep the EXPO_PUBLIC_
- * settings of an earlier build. The page then asks for the app's font faces at once, in
- * parallel with the script, instead of after the script has run and asked for them.
+ * settings of an earlier build. The pages then declare the app's font faces as small WOFF2
+ * subsets and ask for them at once, in parallel with the script, instead of after the script
+ * has run and asked for the full TrueType files.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-function filesUnder(dir: string, ending: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return filesUnder(full, ending);
-    return full.endsWith(ending) ? [full] : [];
-  });
-}
+import { buildWebFonts, filesUnder, FONT_STYLE_ID } from './web-fonts';
 
-/** Adds a preload link for every font file of the build to its page. */
-export function preloadFonts(outDir: string): number {
-  const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (html.includes('rel="preload" as="font"')) return 0;
-  const fonts = filesUnder(outDir, '.ttf').map(
-    (f) => `/${relative(outDir, f).split(sep).join('/')}`,
-  );
-  const links = fonts
-    .map((href) => `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin>`)
-    .join('');
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
-  return fonts.length;
+/** Writes the font subsets into the build and declares them in each of its pages. */
+export async function addWebFonts(outDir: string, projectRoot = resolve(__dirname, '..')) {
+  const fonts = await buildWebFonts(outDir, projectRoot);
+  for (const page of filesUnder(outDir, '.html')) {
+    const html = readFileSync(page, 'utf8');
+    if (html.includes(`id="${FONT_STYLE_ID}"`)) continue;
+    writeFileSync(page, html.replace('</head>', `${fonts.head}</head>`));
+  }
+  return fonts;
 }
 
 export function exportWeb(outDir: string, projectRoot = resolve(__dirname, '..')): void {
@@ -42,5 +33,8 @@ export function exportWeb(outDir: string, projectRoot = resolve(__dirname, '..')
 if (require.main === module) {
   const outDir = resolve(process.argv[2] ?? 'dist');
   exportWeb(outDir);
-  preloadFonts(outDir);
+  addWebFonts(outDir).catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

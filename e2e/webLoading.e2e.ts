@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type TestApp } from './support';
+
+let app: TestApp;
+
+beforeAll(async () => {
+  app = await openApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+async function signInScreen(): Promise<Page> {
+  const page = await app.newPage();
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Sign In securely' }).waitFor();
+  return page;
+}
+
+/** Paths of what the page has fetched so far, ending in `ending`. */
+function fetched(page: Page, ending: string): Promise<string[]> {
+  return page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(end)),
+    ending,
+  );
+}
+
+describe('font faces on the web', () => {
+  it('draws the sign-in screen from the small subsets, without the full faces', async () => {
+    const page = await signInScreen();
+    const subsets = await fetched(page, '.woff2');
+    expect(subsets).toHaveLength(5);
+    expect(await fetched(page, '.ttf')).toEqual([]);
+    expect(
+      await page.evaluate(() => document.fonts.check('16px "PlusJakartaSans_800ExtraBold"')),
+    ).toBe(true);
+  });
+
+  it('draws a character outside the subset in the full face, and a Latin-1 one from the subset', async () => {
+    const page = await signInScreen();
+    // Width in the app's face against the same letter without its mark: the two are drawn
+    // alike only by the app's face (a stand-in font or a missing glyph's box differs).
+    const font = '40px "DMSans_400Regular"';
+    await page.evaluate((f) => document.fonts.load(f, 'őé').then(() => undefined), font);
+    const widths = await page.evaluate((f) => {
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = f;
+      const width = (text: string) => context.measureText(text).width;
+      return { plain: width('o'), outside: width('ő'), e: width('e'), latin1: width('é') };
+    }, font);
+    expect(widths.outside).toBeCloseTo(widths.plain, 1);
+    expect(widths.latin1).toBeCloseTo(widths.e, 1);
+    expect(await fetched(page, '.ttf')).toEqual([
+      expect.stringMatching(/\/DMSans_400Regular\.[0-9a-f]+\.ttf$/),
+    ]);
+  });
+});
