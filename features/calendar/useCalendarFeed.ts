@@ -1,7 +1,8 @@
 import { useServiceLoad } from '@/session/useService';
 import { useToast } from '@/ui/toast';
 
-import { calendarKeys, fetchCalendarFeed, type CalendarFeed } from './api';
+import { calendarKeys, fetchCalendarFeed } from './api';
+import type { CalendarFeed } from './replies';
 
 const EMPTY_FEED: CalendarFeed = { events: [], icsContent: '' };
 

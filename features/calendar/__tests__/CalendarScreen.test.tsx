@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import { shareCalendarFile } from '@/platform/share';
 import { mockToast } from '@/testing/kitMocks';
 
-import { fetchCalendarFeed, readCalendarFeed } from '../api';
+import { fetchCalendarFeed } from '../api';
+import { readCalendarFeed } from '../replies';
 import type { CalendarEvent } from '../calendar';
 import {
   amountLabel,

@@ -1,6 +1,7 @@
 import { api } from '@/session/api';
 
-import { fetchCalendarFeed, readCalendarFeed } from '../api';
+import { fetchCalendarFeed } from '../api';
+import { readCalendarFeed } from '../replies';
 
 jest.mock('@/session/api', () => ({ api: { get: jest.fn() } }));
 

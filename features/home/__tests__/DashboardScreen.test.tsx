@@ -5,15 +5,11 @@ import { RefreshControl } from 'react-native';
 import { useAuthStore } from '@/session/authStore';
 import type { CurrentUser } from '@/session/types';
 
-import {
-  fetchDashboardPayload,
-  fetchNotifications,
-  readDashboardPayload,
-  readNotifications,
-} from '../api';
+import { fetchDashboardPayload, fetchNotifications } from '../api';
 import DashboardScreen from '../DashboardScreen';
 import type { DashboardPayload } from '../dashboard';
 import type { Notification } from '../notifications';
+import { readDashboardPayload, readNotifications } from '../replies';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },

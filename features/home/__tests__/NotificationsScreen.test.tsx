@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import {
-  fetchNotifications,
-  markAllNotificationsRead,
-  markNotificationRead,
-  readNotifications,
-} from '../api';
+import { fetchNotifications, markAllNotificationsRead, markNotificationRead } from '../api';
 import NotificationsScreen from '../NotificationsScreen';
 import type { Notification } from '../notifications';
+import { readNotifications } from '../replies';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },

@@ -5,9 +5,8 @@ import {
   fetchNotifications,
   markAllNotificationsRead,
   markNotificationRead,
-  readDashboardPayload,
-  readNotifications,
 } from '../api';
+import { readDashboardPayload, readNotifications } from '../replies';
 
 jest.mock('@/session/api', () => ({ api: { get: jest.fn(), patch: jest.fn() } }));
 
