@@ -3,7 +3,7 @@
  * area's readers in ./replies, so nothing above meets a null where a record should be.
  */
 import type { Opportunity } from '@/features/funding/opportunity';
-import { readHistory } from '@/features/inbox/api';
+import { readHistory } from '@/features/inbox/replies';
 import type { ConversationMessage } from '@/features/inbox/conversations';
 import {
   readId,

@@ -1,12 +1,7 @@
 import { api } from '@/session/api';
 
-import {
-  fetchChatHistory,
-  fetchConversations,
-  readConversations,
-  readHistory,
-  sendMessage,
-} from '../api';
+import { fetchChatHistory, fetchConversations, sendMessage } from '../api';
+import { readConversations, readHistory } from '../replies';
 
 jest.mock('@/session/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
 
