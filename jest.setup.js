@@ -13,3 +13,16 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// Its Android build needs native channel modules the runner lacks; push registration's own
+// tests give it their own stand-in.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getExpoPushTokenAsync: jest.fn(async () => {
+    throw new Error('no push token in tests');
+  }),
+  setNotificationHandler: jest.fn(),
+}));

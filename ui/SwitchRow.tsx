@@ -31,6 +31,8 @@ export function SwitchRow({ label, description, value, onValueChange, disabled }
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
+        // One element with its name on both phones: React Native marks only iOS's switch so.
+        accessible
         aria-label={label}
         trackColor={{ false: COLORS.border, true: COLORS.primary }}
       />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal, RefreshControl, Text } from 'react-native';
+import { Modal, Platform, RefreshControl, Text } from 'react-native';
 
 import { useAuthStore } from '@/session/authStore';
 import { BottomSheet } from '@/ui/BottomSheet';
@@ -65,8 +65,15 @@ async function show(consortium: LoadedConsortium | null = record()) {
   await flush();
 }
 
-/** The picker's sheet reports that it has finished closing. */
-function pickerClosed() {
+/**
+ * The picker's sheet has finished closing: iOS reports its dismissal; Android reports none, so
+ * its closing slide's time passes.
+ */
+async function pickerClosed() {
+  if (Platform.OS === 'android') {
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    return;
+  }
   const picker = screen
     .UNSAFE_getAllByType(BottomSheet)
     .find((sheet) => sheet.props.title === 'Select Eligible Call');
@@ -90,7 +97,7 @@ describe('the target opportunity', () => {
     fireEvent.press(await screen.findByRole('button', { name: /Nutrition Fund/ }));
     await flush();
     expect(mockConfirm).not.toHaveBeenCalled();
-    pickerClosed();
+    await pickerClosed();
     await flush();
     expect(mockConfirm).toHaveBeenCalledWith({
       title: 'Change Target Opportunity',
@@ -108,7 +115,7 @@ describe('the target opportunity', () => {
     link.mockResolvedValue(null);
     fireEvent.press(button('Change Target'));
     fireEvent.press(await screen.findByRole('button', { name: /Nutrition Fund/ }));
-    pickerClosed();
+    await pickerClosed();
     await flush();
     expect(mockToast.success).toHaveBeenCalledWith('Target opportunity linked successfully.');
     expect(screen.getByText('Malaria Fund')).toBeTruthy();
@@ -119,7 +126,7 @@ describe('the target opportunity', () => {
     mockConfirm.mockResolvedValueOnce(false);
     fireEvent.press(button('Link Opportunity'));
     fireEvent.press(await screen.findByRole('button', { name: /Malaria Fund/ }));
-    pickerClosed();
+    await pickerClosed();
     await flush();
     expect(mockConfirm.mock.calls[0][0].title).toBe('Link Target Opportunity');
     expect(link).not.toHaveBeenCalled();
@@ -127,7 +134,7 @@ describe('the target opportunity', () => {
     link.mockRejectedValue({ response: { status: 400, data: { error: 'Call closed.' } } });
     fireEvent.press(button('Link Opportunity'));
     fireEvent.press(await screen.findByRole('button', { name: /Malaria Fund/ }));
-    pickerClosed();
+    await pickerClosed();
     await flush();
     expect(mockToast.error).toHaveBeenCalledWith('Call closed.');
     expect(screen.getByText('No Target Opportunity Linked')).toBeTruthy();
