@@ -26,7 +26,7 @@ afterAll(async () => {
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  const drawer = page.getByRole('dialog');
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
   await drawer.getByRole('button', { name: 'Sign Out' }).waitFor();
   return drawer;
 }
@@ -183,6 +183,7 @@ describe('accounts', () => {
     const page = await signedInAtHome(app, FUNDER);
     const drawer = await openMenu(page);
     await drawer.getByText('FUNDER / INVESTOR').waitFor();
+    await expectAccessible(page);
     await drawer.getByRole('button', { name: 'Post Opportunity' }).waitFor();
     expect(await drawer.getByRole('button', { name: 'My Applications' }).count()).toBe(0);
 

@@ -101,7 +101,12 @@ it('the funder reads where it may not edit', async () => {
   await openProjectsTab(page);
   await coldchainCard(page).waitFor();
   expect(await page.getByText('+ New Project').count()).toBe(0);
-  await coldchainCard(page).click();
+  // The foot of the card opens the project as the rest of it does.
+  const foot = await coldchainCard(page)
+    .locator('..')
+    .getByText(/^TEAM /)
+    .boundingBox();
+  await page.mouse.click(foot!.x + foot!.width / 2, foot!.y + foot!.height / 2);
 
   await onPath(page, '/projects/prj-coldchain');
   await page.getByText('Milestone Tracking').waitFor();

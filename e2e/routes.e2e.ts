@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { onPath, openApp, signedInAtHome, type TestApp } from './support';
+import { expectAccessible, onPath, openApp, signedInAtHome, type TestApp } from './support';
 
 const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
 
@@ -20,6 +20,19 @@ describe('deep paths opened in the browser', () => {
   it('a project hub id lands on the hub of that project', async () => {
     await page.goto('/projects/prj-coldchain');
     await page.getByRole('heading', { name: 'Solar Cold Chain for Rural Vaccination' }).waitFor();
+  });
+
+  it('the Projects tab survives a reload as itself; the all-projects list has its own address', async () => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: /Projects/ }).click();
+    await onPath(page, '/projects');
+    await page.reload();
+    await page.getByRole('tab', { name: /Projects/, selected: true }).waitFor();
+    await page.getByRole('radio', { name: 'All Projects' }).waitFor();
+
+    await page.goto('/projects/all');
+    await page.getByText('Track execution & collaboration on all public projects.').waitFor();
+    await expectAccessible(page);
   });
 
   it('a fixed segment wins over a parameter', async () => {

@@ -88,7 +88,14 @@ export function DrawerMenu({ visible, offset, width, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      // Names the dialog the drawer is on the web.
+      aria-label="Menu"
+    >
       <View style={styles.window}>
         <Control style={styles.dim} onPress={onClose} label="Close menu overlay" />
         <Animated.View
