@@ -4,11 +4,20 @@ import { COLORS, SPACING } from '@/theme';
 
 import { Text } from './Text';
 
-/** The spinner of a list's or section's first load, with its own line when it has one. */
-export function LoadingView({ line }: { line?: string }) {
+type Props = {
+  /** A line under the spinner ("Loading workspaces..."); it also names the spinner. */
+  line?: string;
+  /** The spinner's colour where an area gives its own (the moderators' red). */
+  color?: string;
+  /** true: the spinner fills the screen, centred, in place of the whole content. */
+  fill?: boolean;
+};
+
+/** The spinner of a first load: in a list or section, or filling the screen. */
+export function LoadingView({ line, color = COLORS.primary, fill = false }: Props) {
   return (
-    <View style={styles.frame} role="status">
-      <ActivityIndicator size="large" color={COLORS.primary} />
+    <View style={[styles.frame, fill && styles.fill]} role="status">
+      <ActivityIndicator size="large" color={color} aria-label={line ?? 'Loading'} />
       {line ? <Text tone="muted">{line}</Text> : null}
     </View>
   );
@@ -16,4 +25,5 @@ export function LoadingView({ line }: { line?: string }) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.xl },
+  fill: { flex: 1, justifyContent: 'center', gap: SPACING.md, paddingVertical: 48 },
 });

@@ -9,8 +9,8 @@ import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
+import { ProgressBar } from '@/ui/ProgressBar';
 
-import { ProgressBar } from '@/features/organisations/OrganizationRows';
 import { SAMPLE_PLAN, barPercent, membershipPageUrl } from './profile';
 
 function handleUpgrade() {

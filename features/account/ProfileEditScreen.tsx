@@ -7,8 +7,10 @@ import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { SubmitButton } from '@/ui/SubmitButton';
+import { FormField } from '@/ui/FormField';
+import { ProgressBar } from '@/ui/ProgressBar';
 
-import { FieldInput, LetterAvatar, ProgressBar } from '@/features/organisations/OrganizationRows';
+import { LetterAvatar } from '@/features/organisations/OrganizationRows';
 import { avatarPicture } from './profile';
 import { useProfileEdit, type ProfileField } from './useProfileEdit';
 
@@ -125,7 +127,8 @@ export default function ProfileEditScreen() {
         </View>
         {FIELDS.map((f) => (
           <View key={f.key} style={styles.field}>
-            <FieldInput
+            <FormField
+              caption="label"
               label={f.label}
               value={fields[f.key]}
               onChangeText={(text) => setField(f.key, text)}

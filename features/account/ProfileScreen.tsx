@@ -8,8 +8,8 @@ import { RADIUS, SPACING } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { LoadingView } from '@/ui/LoadingView';
 
-import { LoadingView } from '@/features/organisations/OrganizationRows';
 import { MessageButton, OrganizationRow, ProfileAvatar, RoleBadge } from './ProfileRows';
 import { usePublicProfile } from './useProfile';
 
@@ -26,7 +26,7 @@ export default function ProfileScreen() {
   if (loading && id) {
     return (
       <Screen header={HEADER}>
-        <LoadingView />
+        <LoadingView fill />
       </Screen>
     );
   }

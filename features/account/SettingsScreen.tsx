@@ -32,8 +32,9 @@ import { Screen } from '@/ui/Screen';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 import { SubmitButton } from '@/ui/SubmitButton';
+import { ProgressBar } from '@/ui/ProgressBar';
 
-import { LetterAvatar, ProgressBar } from '@/features/organisations/OrganizationRows';
+import { LetterAvatar } from '@/features/organisations/OrganizationRows';
 import { roleBadge, settingsMenu, type SettingsRow } from './profile';
 import { useSettings } from './useSettings';
 

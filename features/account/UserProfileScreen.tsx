@@ -10,8 +10,8 @@ import { GlassCard } from '@/ui/GlassCard';
 import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { LoadingView } from '@/ui/LoadingView';
 
-import { LoadingView } from '@/features/organisations/OrganizationRows';
 import { MessageButton, OrganizationRow, ProfileAvatar, RoleBadge } from './ProfileRows';
 import { usePublicProfile } from './useProfile';
 
@@ -26,7 +26,7 @@ export default function UserProfileScreen() {
   if (loading && id) {
     return (
       <Screen back={BACK}>
-        <LoadingView />
+        <LoadingView fill />
       </Screen>
     );
   }

@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 
 import { BottomSheet } from '@/ui/BottomSheet';
+import { FormField } from '@/ui/FormField';
 import { Text } from '@/ui/Text';
 
 import { LINE_FIGURE_ERROR, typedAmount, typedPercent, type NewLineForm } from './budget';
 import { CONSORTIUM_BUDGET_CATEGORIES } from './constants';
-import { FormField } from './FormField';
 import type { OrganizationSummary } from './model';
 import { ChoiceField, FieldPair, SheetButtons, sheetStyles } from './SheetControls';
 

@@ -5,11 +5,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { firstParam } from '@/lib/params';
 import { path } from '@/session/paths';
 import { COLORS, SPACING } from '@/theme';
+import { FormField } from '@/ui/FormField';
 import { ListScreen } from '@/ui/ListScreen';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
-import { FormField } from './FormField';
 import { FormSheet } from './FormSheet';
 import { GOVERNANCE_PROPOSAL_TYPES, type GovernanceProposalType } from './governance';
 import { ProposalCard } from './ProposalCard';

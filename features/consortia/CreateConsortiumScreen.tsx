@@ -10,13 +10,13 @@ import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
+import { FormField } from '@/ui/FormField';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
 import { consortiumKeys, createConsortium, type CreateConsortiumBody } from './api';
-import { FormField } from './FormField';
 import { MobileOpportunityPicker } from './MobileOpportunityPicker';
 import { capacityFromText } from './model';
 

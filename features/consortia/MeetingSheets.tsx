@@ -1,6 +1,6 @@
+import { FormField } from '@/ui/FormField';
 import { Text } from '@/ui/Text';
 
-import { FormField } from './FormField';
 import { FormSheet } from './FormSheet';
 import type { ActionItemForm, ConsortiumMeeting, ScheduleForm } from './meetings';
 import type { ConsortiumMember } from './model';

@@ -5,10 +5,10 @@ import { SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { ChoiceChips } from '@/ui/ChoiceChips';
+import { FormField } from '@/ui/FormField';
 import { Text } from '@/ui/Text';
 
 import { CONSORTIUM_PARTNER_ROLES } from './constants';
-import { FormField } from './FormField';
 import { partnerRoleLabel, type ConsortiumMember } from './model';
 import type { RoleChange } from './useConsortiumWorkspace';
 

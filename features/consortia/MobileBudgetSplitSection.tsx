@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
+import { FormField } from '@/ui/FormField';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
@@ -34,7 +35,6 @@ import {
   TOTAL_FIGURE_ERROR,
   type BudgetLine,
 } from './budget';
-import { FormField } from './FormField';
 import { FieldPair, PlusButton } from './SheetControls';
 import type { BudgetSplitSectionInputs } from './sections';
 import { useBudgetSplit } from './useBudgetSplit';

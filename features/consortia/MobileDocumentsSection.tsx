@@ -20,6 +20,7 @@ import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
+import { FormField } from '@/ui/FormField';
 import { useConfirm } from '@/ui/confirm';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
@@ -43,7 +44,6 @@ import {
   type DocumentFilter,
   type UploadForm,
 } from './documents';
-import { FormField } from './FormField';
 import { FormSheet } from './FormSheet';
 import { ChoiceField, PlusButton } from './SheetControls';
 import type { DocumentsSectionInputs } from './sections';

@@ -13,11 +13,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
+import { FormField } from '@/ui/FormField';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
-import { FormField } from './FormField';
 import {
   readinessText,
   sectionGuide,

@@ -1,11 +1,12 @@
-import { Building2, CheckCircle2, DollarSign, Search, Tag, Target } from 'lucide-react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Building2, CheckCircle2, DollarSign, Tag, Target } from 'lucide-react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Opportunity } from '@/features/funding/opportunity';
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { COLORS, RADIUS, SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
 import { EmptyState } from '@/ui/EmptyState';
+import { SearchBox } from '@/ui/SearchBox';
 import { Text } from '@/ui/Text';
 
 import { sponsorName } from './model';
@@ -56,26 +57,15 @@ export function MobileOpportunityPicker({
           TARGET OPPORTUNITY
         </Text>
       </View>
-      <View style={styles.search}>
-        <Search size={16} color={COLORS.textMuted} />
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder="Search grant calls, sponsors, topics..."
-          placeholderTextColor={COLORS.textSubtle}
-          aria-label="Search grant calls, sponsors, topics"
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={styles.input}
-        />
-        {text ? (
-          <Control role="button" onPress={() => setText('')} hitSlop={8}>
-            <Text variant="label" tone="primary">
-              Clear
-            </Text>
-          </Control>
-        ) : null}
-      </View>
+      <SearchBox
+        value={text}
+        onChangeText={setText}
+        placeholder="Search grant calls, sponsors, topics..."
+        label="Search grant calls, sponsors, topics"
+        clear="text"
+        filled
+        style={styles.search}
+      />
       {searching && results.length === 0 ? (
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={COLORS.primary} />
@@ -163,18 +153,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: SPACING.sm },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    paddingHorizontal: SPACING.md,
-    borderRadius: RADIUS.md,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surfaceHigh,
-    marginBottom: SPACING.md,
-  },
-  input: { flex: 1, paddingVertical: 12, color: COLORS.text, ...TYPE.body },
+  search: { marginBottom: SPACING.md },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
   list: { gap: SPACING.sm, paddingBottom: SPACING.lg },
   card: {

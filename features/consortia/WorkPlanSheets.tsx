@@ -6,9 +6,9 @@ import { COLORS, RADIUS, SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
+import { FormField } from '@/ui/FormField';
 import { Text } from '@/ui/Text';
 
-import { FormField } from './FormField';
 import { ChoiceField, FieldPair, SheetButtons } from './SheetControls';
 import type { ConsortiumMember, OrganizationSummary } from './model';
 import {

@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
-import { PlusCircle, Search, Target, X } from 'lucide-react-native';
+import { PlusCircle, Target } from 'lucide-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/session/authStore';
 import { path } from '@/session/paths';
-import { COLORS, RADIUS, SPACING, TAB_BAR_HEIGHT, TYPE, effectiveRole } from '@/theme';
+import { COLORS, RADIUS, SPACING, TAB_BAR_HEIGHT, effectiveRole } from '@/theme';
 import { Control } from '@/ui/Control';
 import { ListBody } from '@/ui/ListScreen';
 import { Screen } from '@/ui/Screen';
+import { SearchBox } from '@/ui/SearchBox';
 import { Text } from '@/ui/Text';
 
 import {
@@ -167,25 +168,14 @@ export default function DiscoverScreen() {
       </View>
 
       <View style={styles.searchRow}>
-        <View style={styles.searchField}>
-          <Search size={18} color={COLORS.textMuted} />
-          <TextInput
-            value={query.q}
-            onChangeText={handleQueryChange}
-            placeholder="Search grants, thematic focus, region..."
-            placeholderTextColor={COLORS.textSubtle}
-            returnKeyType="search"
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel="Search opportunities"
-            style={styles.searchInput}
-          />
-          {query.q.length > 0 ? (
-            <Control onPress={handleClearSearch} hitSlop={8} label="Clear search">
-              <X size={16} color={COLORS.textMuted} />
-            </Control>
-          ) : null}
-        </View>
+        <SearchBox
+          value={query.q}
+          onChangeText={handleQueryChange}
+          onClear={handleClearSearch}
+          placeholder="Search grants, thematic focus, region..."
+          label="Search opportunities"
+          style={styles.searchField}
+        />
         <DiscoverFilterButton query={query} onPress={() => setFiltersOpen(true)} />
       </View>
 
@@ -291,19 +281,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SPACING.md,
     marginTop: SPACING.md,
   },
-  searchField: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    height: 46,
-    paddingHorizontal: 12,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  searchInput: { ...TYPE.body, flex: 1, color: COLORS.text, padding: 0 },
+  searchField: { flex: 1, height: 46 },
   pills: { marginTop: SPACING.sm + 4 },
   tabs: {
     flexDirection: 'row',

@@ -10,9 +10,9 @@ import { GlassCard } from '@/ui/GlassCard';
 import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
 import { StatusPill } from '@/ui/StatusPill';
+import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
-import { LoadingView } from './LoadingView';
 import { disputeDescription, disputeStatusText, disputeTitle, type DisputeEvent } from './model';
 import { useDispute } from './useDisputes';
 
@@ -26,7 +26,7 @@ export default function DisputeDetailScreen() {
   if (loading && id) {
     return (
       <Screen>
-        <LoadingView color={HUES.red600} />
+        <LoadingView fill color={HUES.red600} />
       </Screen>
     );
   }

@@ -8,9 +8,9 @@ import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
 import { StatusPill } from '@/ui/StatusPill';
+import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
-import { LoadingView } from './LoadingView';
 import { disputeDescription, disputeStatusText, disputeTitle, type Dispute } from './model';
 import { useDisputes } from './useDisputes';
 
@@ -34,7 +34,7 @@ export default function DisputesScreen() {
       title="Disputes & Trust"
       load={disputes}
       listHeader={<Text tone="muted">Report issues, mediation, and resolution</Text>}
-      skeleton={<LoadingView />}
+      skeleton={<LoadingView fill />}
       keyExtractor={(d, index) => d.id ?? `dispute-${index}`}
       renderItem={({ item }) => <DisputeCard dispute={item} />}
       failedTitle="Unable to load disputes."

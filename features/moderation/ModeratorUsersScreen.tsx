@@ -1,10 +1,11 @@
-import { Search, Users } from 'lucide-react-native';
+import { Users } from 'lucide-react-native';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { SPACING } from '@/theme';
 import { ListBody } from '@/ui/ListScreen';
 import { Screen } from '@/ui/Screen';
+import { SearchBox } from '@/ui/SearchBox';
 import { Text } from '@/ui/Text';
 
 import { ModeratedUserRow, noSource, type ModeratedUser } from './ModerationRows';
@@ -33,18 +34,13 @@ function MemberManagement() {
         <Text tone="muted">
           Look up accounts, manage status, and enforce compliance guidelines.
         </Text>
-        <View style={styles.search}>
-          <Search size={18} color={COLORS.textMuted} />
-          <TextInput
-            aria-label="Search by name, organization, or email"
-            value={search}
-            onChangeText={setSearch}
-            placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={COLORS.textSubtle}
-            autoCapitalize="none"
-            style={styles.input}
-          />
-        </View>
+        <SearchBox
+          label="Search by name, organization, or email"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={SEARCH_PLACEHOLDER}
+          clear="none"
+        />
       </View>
       <ListBody
         load={NO_SOURCE}
@@ -62,15 +58,4 @@ function MemberManagement() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: SPACING.md, paddingTop: SPACING.sm, gap: SPACING.sm },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.surface,
-  },
-  input: { ...TYPE.body, flex: 1, color: COLORS.text, paddingVertical: 10 },
 });

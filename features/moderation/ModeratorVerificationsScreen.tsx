@@ -5,10 +5,10 @@ import { COLORS, RADIUS, SPACING } from '@/theme';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
 import { ListScreen } from '@/ui/ListScreen';
+import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
-import { LoadingView } from './LoadingView';
 import { ModeratorGate } from './ModeratorGate';
 import { VERIFICATION_QUEUE_FILTERS } from './model';
 import { openDocumentLink } from './openDocumentLink';
@@ -48,7 +48,7 @@ function VerificationQueue() {
       }}
       title="Verification Queue"
       load={queue}
-      skeleton={<LoadingView />}
+      skeleton={<LoadingView fill />}
       listHeader={
         <View style={styles.header}>
           <Text tone="muted">

@@ -11,10 +11,10 @@ import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { SubmitButton } from '@/ui/SubmitButton';
+import { FormField } from '@/ui/FormField';
 
 import { organizationKeys, registerOrganization, type OrganizationDraft } from './api';
 import { ORGANIZATION_TYPES, type OrganizationType } from './model';
-import { FieldInput } from './OrganizationRows';
 
 const TYPE_OPTIONS = ORGANIZATION_TYPES.map((t) => ({ value: t, label: t }));
 
@@ -64,7 +64,8 @@ export default function CreateOrganizationScreen() {
         </View>
       ) : null}
       <GlassCard style={styles.form}>
-        <FieldInput
+        <FormField
+          caption="label"
           label="Organization Legal or Trade Name *"
           value={name}
           onChangeText={setName}
@@ -77,14 +78,13 @@ export default function CreateOrganizationScreen() {
           onToggle={setType}
           groupLabel="Entity Classification"
         />
-        <FieldInput
+        <FormField
+          caption="label"
           label="Mission & Core Focus *"
           value={description}
           onChangeText={setDescription}
           placeholder="Describe your organization's mission, focus health areas, and primary operations..."
-          multiline
-          numberOfLines={5}
-          textAlignVertical="top"
+          lines={4}
         />
         <SubmitButton
           label="Register Organization"

@@ -6,8 +6,9 @@ import { SPACING } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
 import { Text } from '@/ui/Text';
+import { LoadingView } from '@/ui/LoadingView';
 
-import { AnswerButtons, LetterAvatar, LoadingView } from './OrganizationRows';
+import { AnswerButtons, LetterAvatar } from './OrganizationRows';
 import { useJoinRequests } from './useJoinRequests';
 
 export default function JoinRequestsScreen() {
@@ -18,7 +19,7 @@ export default function JoinRequestsScreen() {
       title="Join Requests"
       load={requests}
       listHeader={<Text tone="muted">Review members requesting to join your organization.</Text>}
-      skeleton={<LoadingView />}
+      skeleton={<LoadingView fill />}
       failedTitle={failureText}
       keyExtractor={(r) => r.id}
       renderItem={({ item }) => (

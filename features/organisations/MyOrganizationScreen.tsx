@@ -9,9 +9,10 @@ import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { LoadingView } from '@/ui/LoadingView';
 
 import { memberCount, type Organization } from './model';
-import { LetterAvatar, LoadingView, MemberLine } from './OrganizationRows';
+import { LetterAvatar, MemberLine } from './OrganizationRows';
 import { useMyOrganization } from './useMyOrganization';
 
 function NoOrganization() {
@@ -75,7 +76,7 @@ export default function MyOrganizationScreen() {
   if (loading) {
     return (
       <Screen>
-        <LoadingView line="Loading organization profile..." />
+        <LoadingView fill line="Loading organization profile..." />
       </Screen>
     );
   }

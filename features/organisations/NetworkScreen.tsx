@@ -10,10 +10,12 @@ import { GlassCard } from '@/ui/GlassCard';
 import { ListBody } from '@/ui/ListScreen';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { LoadingView } from '@/ui/LoadingView';
+import { SearchBox } from '@/ui/SearchBox';
 
 import type { PartnerMatch } from './api';
 import { cardDescription, type Organization } from './model';
-import { Fact, LetterAvatar, LoadingView, SearchBox } from './OrganizationRows';
+import { Fact, LetterAvatar } from './OrganizationRows';
 import { NETWORK_SEGMENTS, useNetwork } from './useNetwork';
 
 const SEARCH_PLACEHOLDER = 'Search organizations by name or type...';
@@ -132,7 +134,7 @@ export default function NetworkScreen() {
   );
   const skeleton = (
     <View style={styles.loading}>
-      <LoadingView line="Loading network directory..." />
+      <LoadingView fill line="Loading network directory..." />
     </View>
   );
 

@@ -20,6 +20,8 @@ import { Screen } from '@/ui/Screen';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 import { SubmitButton } from '@/ui/SubmitButton';
+import { FormField } from '@/ui/FormField';
+import { LoadingView } from '@/ui/LoadingView';
 
 import {
   VERIFICATION_DOC_TYPES,
@@ -29,7 +31,6 @@ import {
   type VerificationDocument,
   type VerificationStatus,
 } from './model';
-import { FieldInput, LoadingView } from './OrganizationRows';
 import { useOrgVerification } from './useOrgVerification';
 
 const STATUS_TEXTS: Record<VerificationStatus, { icon: LucideIcon; color: string; text: string }> =
@@ -94,7 +95,7 @@ export default function OrgVerificationScreen() {
   if (v.loading) {
     return (
       <Screen>
-        <LoadingView />
+        <LoadingView fill />
       </Screen>
     );
   }
@@ -202,7 +203,8 @@ export default function OrgVerificationScreen() {
               </Control>
             </View>
           ) : null}
-          <FieldInput
+          <FormField
+            caption="label"
             label="Or Document URL (Optional)"
             value={v.link}
             onChangeText={v.setLink}

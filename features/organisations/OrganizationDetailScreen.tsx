@@ -15,10 +15,11 @@ import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 import { SubmitButton } from '@/ui/SubmitButton';
+import { LoadingView } from '@/ui/LoadingView';
 
 import { fetchOrganization, organizationKeys, requestToJoin } from './api';
 import { memberCount } from './model';
-import { Fact, LoadingView, MemberLine } from './OrganizationRows';
+import { Fact, MemberLine } from './OrganizationRows';
 
 export default function OrganizationDetailScreen() {
   const id = firstParam(useLocalSearchParams().id);
@@ -37,7 +38,7 @@ export default function OrganizationDetailScreen() {
   if (loading && id) {
     return (
       <Screen>
-        <LoadingView />
+        <LoadingView fill />
       </Screen>
     );
   }

@@ -1,18 +1,10 @@
-import { Check, Search, X, type LucideIcon } from 'lucide-react-native';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Check, X, type LucideIcon } from 'lucide-react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { initialOf } from '@/lib/initials';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
-import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
+import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 
 import type { OrganizationMember } from './model';
 
@@ -49,51 +41,6 @@ export function LetterAvatar({
       <Text variant={size >= 56 ? 'title' : 'subheading'} tone="inverse">
         {letter}
       </Text>
-    </View>
-  );
-}
-
-/** The whole screen as one large spinner, with an optional line under it. */
-export function LoadingView({ line }: { line?: string }) {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator
-        size="large"
-        color={COLORS.primary}
-        accessibilityLabel={line ?? 'Loading'}
-      />
-      {line ? <Text tone="muted">{line}</Text> : null}
-    </View>
-  );
-}
-
-type SearchProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  onClear: () => void;
-  placeholder: string;
-};
-
-/** A search field with a magnifier and, while it holds text, a clear control. */
-export function SearchBox({ value, onChangeText, onClear, placeholder }: SearchProps) {
-  return (
-    <View style={styles.search}>
-      <Search size={18} color={COLORS.textMuted} />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.textSubtle}
-        accessibilityLabel={placeholder}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={styles.searchInput}
-      />
-      {value ? (
-        <Control label="Clear search" onPress={onClear} hitSlop={10}>
-          <X size={18} color={COLORS.textMuted} />
-        </Control>
-      ) : null}
     </View>
   );
 }
@@ -140,31 +87,6 @@ export function AnswerButtons({
   );
 }
 
-/** A thin bar filled to a percentage of its width (clamped to 0..100). */
-export function ProgressBar({ percent, height = 6 }: { percent: number; height?: number }) {
-  const width = `${Math.max(0, Math.min(percent, 100))}%` as const;
-  return (
-    <View style={[styles.track, { height }]}>
-      <View style={[styles.fill, { height, width }]} />
-    </View>
-  );
-}
-
-/** A text field of the forms here under its visible label, which also names it to a reader. */
-export function FieldInput({ label, style, ...rest }: TextInputProps & { label: string }) {
-  return (
-    <>
-      <Text variant="label">{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        placeholderTextColor={COLORS.textSubtle}
-        {...rest}
-        style={[styles.input, rest.multiline && styles.area, style]}
-      />
-    </>
-  );
-}
-
 /** An icon beside a short caption (a place, a type, a count). */
 export function Fact({ icon: Icon, text }: { icon: LucideIcon; text: string }) {
   return (
@@ -203,20 +125,6 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   member: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   memberText: { flex: 1 },
-  track: { borderRadius: RADIUS.full, backgroundColor: COLORS.surfaceHigh, overflow: 'hidden' },
-  fill: { borderRadius: RADIUS.full, backgroundColor: COLORS.primary },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    paddingHorizontal: SPACING.md,
-    minHeight: 48,
-    borderRadius: RADIUS.md,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
   buttons: { flexDirection: 'row', gap: SPACING.sm },
   button: {
     flex: 1,
@@ -230,16 +138,4 @@ const styles = StyleSheet.create({
   decline: { backgroundColor: TONES.danger.bg, borderWidth: 1, borderColor: TONES.danger.border },
   approve: { backgroundColor: COLORS.primary },
   dimmed: { opacity: 0.6 },
-  input: {
-    ...TYPE.body,
-    color: COLORS.text,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.surfaceHigh,
-    paddingHorizontal: SPACING.md,
-    paddingVertical: 12,
-  },
-  area: { minHeight: 110 },
-  searchInput: { flex: 1, ...TYPE.body, color: COLORS.text, paddingVertical: 10 },
 });

@@ -12,10 +12,12 @@ import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
+import { LoadingView } from '@/ui/LoadingView';
+import { SearchBox } from '@/ui/SearchBox';
 
 import { fetchOrganizations, organizationKeys } from './api';
 import { memberCount, type Organization } from './model';
-import { LetterAvatar, LoadingView, SearchBox } from './OrganizationRows';
+import { LetterAvatar } from './OrganizationRows';
 
 function DirectoryCard({ org }: { org: Organization }) {
   return (
@@ -95,7 +97,7 @@ export default function OrganizationsDirectoryScreen() {
       }}
       load={organizations}
       listHeader={header}
-      skeleton={<LoadingView line="Loading directory..." />}
+      skeleton={<LoadingView fill line="Loading directory..." />}
       keyExtractor={(o, i) => o.id ?? String(i)}
       renderItem={({ item }) => <DirectoryCard org={item} />}
       empty={{

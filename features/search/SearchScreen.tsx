@@ -5,16 +5,16 @@ import {
   Folder,
   Search,
   User,
-  X,
   Zap,
   type LucideIcon,
 } from 'lucide-react-native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { SearchBox } from '@/ui/SearchBox';
 import { goBackOr } from '@/ui/goBack';
 import { useInsets } from '@/ui/insets';
 import { Screen } from '@/ui/Screen';
@@ -62,26 +62,15 @@ export default function SearchScreen() {
         <Control onPress={goBack} label="Go back" hitSlop={8} style={styles.back}>
           <ArrowLeft size={22} color={COLORS.text} />
         </Control>
-        <View style={styles.box}>
-          <Search size={17} color={COLORS.textSubtle} />
-          <TextInput
-            value={query}
-            onChangeText={handleQueryChange}
-            placeholder="Search everything..."
-            placeholderTextColor={COLORS.textSubtle}
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            accessibilityLabel="Search everything"
-            style={styles.input}
-          />
-          {query.length > 0 ? (
-            <Control onPress={clear} label="Clear search" hitSlop={8}>
-              <X size={17} color={COLORS.textMuted} />
-            </Control>
-          ) : null}
-        </View>
+        <SearchBox
+          value={query}
+          onChangeText={handleQueryChange}
+          onClear={clear}
+          placeholder="Search everything..."
+          label="Search everything"
+          autoFocus
+          style={styles.box}
+        />
       </View>
 
       {searching ? (
@@ -144,19 +133,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   back: { padding: 4 },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    paddingHorizontal: 14,
-    height: 44,
-    borderRadius: RADIUS.full,
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  input: { ...TYPE.body, fontSize: 15, flex: 1, color: COLORS.text, paddingVertical: 0 },
+  box: { flex: 1, borderRadius: RADIUS.full },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   list: { padding: SPACING.md, gap: SPACING.sm },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12 },

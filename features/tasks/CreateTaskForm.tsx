@@ -5,8 +5,8 @@ import { ConfirmOutlet } from '@/ui/confirm';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 import { ToastOutlet } from '@/ui/toast';
+import { FormField } from '@/ui/FormField';
 
-import { SheetField } from './TaskSheetControls';
 import { StagePill } from './StagePill';
 import type { TasksWorkspace } from './useTasksWorkspace';
 
@@ -38,7 +38,8 @@ export function CreateTaskForm({ ws }: { ws: TasksWorkspace }) {
             </Control>
           </View>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <SheetField
+            <FormField
+              look="plain"
               label="TITLE"
               value={form.title}
               onChangeText={(title) => setForm({ title })}
@@ -76,7 +77,8 @@ export function CreateTaskForm({ ws }: { ws: TasksWorkspace }) {
                 />
               ))}
             </View>
-            <SheetField
+            <FormField
+              look="plain"
               label="DUE DATE (OPTIONAL)"
               value={form.due}
               onChangeText={(due) => setForm({ due })}

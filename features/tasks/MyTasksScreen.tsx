@@ -23,6 +23,7 @@ import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
 
 import { workspaceRoute } from '@/features/projects/model';
+import { SearchBox } from '@/ui/SearchBox';
 
 import { fetchMyTasks, taskKeys } from './api';
 import { EMPTY_MY_TASKS } from './replies';
@@ -36,7 +37,7 @@ import {
   visibleMyTasks,
   type MyTaskFilter,
 } from './myTasks';
-import { FilterChip, SearchField } from './SearchField';
+import { FilterChip } from './FilterChip';
 import { TaskCounters } from './TaskCounters';
 import { TaskLabelChip } from './TaskLabelChip';
 import { TaskTitle } from './TaskTitle';
@@ -192,10 +193,11 @@ export default function MyTasksScreen() {
           );
         })}
       </ScrollView>
-      <SearchField
+      <SearchBox
+        clear="text"
         label="Filter my tasks"
         value={search}
-        onChange={setSearch}
+        onChangeText={setSearch}
         placeholder="Filter by title, project name, or #tag..."
       />
       {load.loading ? (

@@ -9,9 +9,10 @@ import { Control } from '@/ui/Control';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
+import { FieldInput } from '@/ui/FormField';
 
 import { saveBoardStages } from './api';
-import { SheetInput, TickIcon } from './TaskSheetControls';
+import { TickIcon } from './TaskSheetControls';
 import {
   addStage,
   BOARD_STAGE_PRESETS,
@@ -217,7 +218,8 @@ export function StageManagerModal({
             <Text variant="subheading" role="heading">
               New Board Stage
             </Text>
-            <SheetInput
+            <FieldInput
+              look="plain"
               label="Stage name"
               value={name}
               onChangeText={setName}

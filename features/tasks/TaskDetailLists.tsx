@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
+import { ProgressBar } from '@/ui/ProgressBar';
 
 import { isSubtaskDone } from './model';
-import { AddRow, Caption, ProgressBar, TickBox, TrashButton } from './TaskSheetControls';
+import { AddRow, Caption, TickBox, TrashButton } from './TaskSheetControls';
 import { progressPercent } from './sheet';
 import type { TaskSheetEdits } from './useTaskSheetEdits';
 import type { TaskSheetProps, TaskSheetState } from './useTaskSheet';

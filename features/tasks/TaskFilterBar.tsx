@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SPACING, TONES } from '@/theme';
+import { SearchBox } from '@/ui/SearchBox';
 
-import { FilterChip, SearchField } from './SearchField';
+import { FilterChip } from './FilterChip';
 import type { TasksWorkspace } from './useTasksWorkspace';
 
 const PRIORITY_CHIPS = ['URGENT', 'HIGH', 'MEDIUM', 'LOW'];
@@ -12,10 +13,11 @@ export function TaskFilterBar({ ws }: { ws: TasksWorkspace }) {
   const { filters, setFilters } = ws;
   return (
     <View style={styles.bar}>
-      <SearchField
+      <SearchBox
+        clear="text"
         label="Search tasks"
         value={filters.search}
-        onChange={(search) => setFilters({ search })}
+        onChangeText={(search) => setFilters({ search })}
         placeholder="Search tasks, descriptions, #tags..."
       />
       <ScrollView

@@ -4,8 +4,9 @@ import { formatServiceDate } from '@/lib/dates';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
+import { FieldInput } from '@/ui/FormField';
 
-import { Caption, SheetInput, SmallButton, TrashButton } from './TaskSheetControls';
+import { Caption, SmallButton, TrashButton } from './TaskSheetControls';
 import type { TaskSheetEdits } from './useTaskSheetEdits';
 import type { TaskSheetProps, TaskSheetState } from './useTaskSheet';
 
@@ -26,7 +27,8 @@ export function TaskSheetComments({ props, sheet, lists }: Props) {
     <>
       {canContribute ? (
         <View style={styles.section}>
-          <SheetInput
+          <FieldInput
+            look="plain"
             label="Comment"
             value={sheet.pending.commentText}
             onChangeText={(commentText) => sheet.setPending({ commentText })}

@@ -1,8 +1,9 @@
 import { CheckCircle2, Square, Trash2 } from 'lucide-react-native';
-import { ActivityIndicator, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
+import { FieldInput } from '@/ui/FormField';
 import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
 
 /** A section's small upper-case caption, with an optional control at its right. */
@@ -14,38 +15,6 @@ export function Caption({ text, right }: { text: string; right?: React.ReactNode
       </Text>
       {right ?? null}
     </View>
-  );
-}
-
-type FieldProps = Omit<TextInputProps, 'style'> & { label: string; editable?: boolean };
-
-/** A captioned text field; without the right to edit it is greyed and read-only. */
-export function SheetField({ label, editable = true, multiline, ...rest }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text variant="overline" tone="muted">
-        {label}
-      </Text>
-      <SheetInput label={label} editable={editable} multiline={multiline} {...rest} />
-    </View>
-  );
-}
-
-export function SheetInput({
-  label,
-  editable = true,
-  multiline,
-  ...rest
-}: Omit<TextInputProps, 'style'> & { label: string }) {
-  return (
-    <TextInput
-      aria-label={label}
-      editable={editable}
-      multiline={multiline}
-      placeholderTextColor={COLORS.textSubtle}
-      style={[styles.input, multiline && styles.multiline, !editable && styles.readOnly]}
-      {...rest}
-    />
   );
 }
 
@@ -68,7 +37,8 @@ export function AddRow({
   return (
     <View style={styles.addRow}>
       <View style={styles.flex}>
-        <SheetInput
+        <FieldInput
+          look="plain"
           label={label}
           value={value}
           onChangeText={onChangeText}
@@ -172,14 +142,6 @@ export function TrashButton({
   );
 }
 
-export function ProgressBar({ percent, color }: { percent: number; color: string }) {
-  return (
-    <View style={styles.track}>
-      <View style={[styles.fill, { width: `${percent}%`, backgroundColor: color }]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   captionRow: {
@@ -188,19 +150,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: SPACING.xs,
   },
-  field: { gap: 4 },
-  input: {
-    ...TYPE.body,
-    color: COLORS.text,
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.md,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  multiline: { minHeight: 88, textAlignVertical: 'top' },
-  readOnly: { backgroundColor: COLORS.surfaceHigh, color: COLORS.textMuted },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   small: {
     flexDirection: 'row',
@@ -212,6 +161,4 @@ const styles = StyleSheet.create({
   },
   smallPrimary: { backgroundColor: COLORS.primary },
   smallDanger: { backgroundColor: TEXT_TONE_COLORS.danger },
-  track: { height: 6, borderRadius: 3, backgroundColor: COLORS.surfaceHigh, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3 },
 });

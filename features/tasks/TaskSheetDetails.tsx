@@ -6,9 +6,10 @@ import { Control } from '@/ui/Control';
 import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
 
 import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
+import { FormField } from '@/ui/FormField';
 
 import { StagePill } from './StagePill';
-import { Caption, SheetField, SmallButton } from './TaskSheetControls';
+import { Caption, SmallButton } from './TaskSheetControls';
 import { TaskDetailLists } from './TaskDetailLists';
 import { TaskSheetAssignees } from './TaskSheetAssignees';
 import { TaskSheetLabels } from './TaskSheetLabels';
@@ -68,14 +69,16 @@ export function TaskSheetDetails({ props, sheet, lists, wholeBusy }: Props) {
         </ScrollView>
       </View>
 
-      <SheetField
+      <FormField
+        look="plain"
         label="TITLE"
         value={fields.title}
         onChangeText={(title) => set({ title })}
         placeholder="Task title..."
         editable={canEdit}
       />
-      <SheetField
+      <FormField
+        look="plain"
         label="DESCRIPTION"
         value={fields.description}
         onChangeText={(description) => set({ description })}
@@ -99,7 +102,8 @@ export function TaskSheetDetails({ props, sheet, lists, wholeBusy }: Props) {
           ))}
         </View>
       </View>
-      <SheetField
+      <FormField
+        look="plain"
         label="ESTIMATE (HOURS)"
         value={fields.estimate}
         onChangeText={(estimate) => set({ estimate })}
@@ -109,7 +113,8 @@ export function TaskSheetDetails({ props, sheet, lists, wholeBusy }: Props) {
       />
       <View style={styles.pair}>
         <View style={styles.flex}>
-          <SheetField
+          <FormField
+            look="plain"
             label="START DATE (YYYY-MM-DD)"
             value={fields.startDate}
             onChangeText={(startDate) => set({ startDate })}
@@ -119,7 +124,8 @@ export function TaskSheetDetails({ props, sheet, lists, wholeBusy }: Props) {
           />
         </View>
         <View style={styles.flex}>
-          <SheetField
+          <FormField
+            look="plain"
             label="DUE DATE (YYYY-MM-DD)"
             value={fields.dueDate}
             onChangeText={(dueDate) => set({ dueDate })}

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
+import { FieldInput } from '@/ui/FormField';
 
 import type { TaskAttachment } from './model';
-import { Caption, SheetInput, SmallButton, TrashButton } from './TaskSheetControls';
+import { Caption, SmallButton, TrashButton } from './TaskSheetControls';
 import type { TaskSheetEdits } from './useTaskSheetEdits';
 import type { TaskSheetProps, TaskSheetState } from './useTaskSheet';
 
@@ -64,13 +65,15 @@ export function TaskSheetFiles({ props, sheet, lists }: Props) {
       {canContribute ? (
         <View style={styles.section}>
           <Caption text="ATTACH NEW FILE / URL" />
-          <SheetInput
+          <FieldInput
+            look="plain"
             label="File name"
             value={sheet.pending.attachmentName}
             onChangeText={(attachmentName) => sheet.setPending({ attachmentName })}
             placeholder="Document or file name..."
           />
-          <SheetInput
+          <FieldInput
+            look="plain"
             label="File URL"
             value={sheet.pending.attachmentUrl}
             onChangeText={(attachmentUrl) => sheet.setPending({ attachmentUrl })}
