@@ -7,7 +7,7 @@ import { compress } from 'hono/compress';
 import { HTTPException } from 'hono/http-exception';
 
 import type { Env } from './area';
-import { guardJsonBodies } from './bodies';
+import { guardBodies, pathPattern, takesForms, type FormRoutes } from './bodies';
 import { createDb, type StandInOptions } from './db';
 import { appPageHeaders, serviceOriginOf } from './pagePolicy';
 import { registerAuth } from './routes/auth';
@@ -74,17 +74,24 @@ export function createStandIn(options: AppOptions = {}) {
     c.set('user', resolveUser(db, c));
     await next();
   });
-  app.use('/api/*', guardJsonBodies());
+  let formRoutes: FormRoutes = [];
+  app.use(
+    '/api/*',
+    guardBodies(() => formRoutes),
+  );
 
   // Every route file, registered here and nowhere else: route files share records through the
   // areas' records modules, never through each other.
   for (const register of ROUTE_FILES) register(app);
+  formRoutes = app.routes
+    .filter((r) => r.handler === takesForms)
+    .map((r) => ({ method: r.method, pattern: pathPattern(r.path) }));
 
   app.all('/api/*', (c) => c.json({ error: 'No such endpoint.' }, 404));
   app.onError((err, c) => {
     // Refusals thrown on the way (an unreadable or oversized body) answer with their `error`.
     if (err instanceof HTTPException) {
-      return c.json({ error: err.message }, err.status as 400 | 413);
+      return c.json({ error: err.message }, err.status as 400 | 413 | 415);
     }
     console.error('Stand-in service error:', err.message);
     return c.json({ error: 'The service hit an unexpected error.' }, 500);

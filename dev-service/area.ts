@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import { parseJsonText } from './bodies';
+import { bodyText, checkJsonType, parseJsonText } from './bodies';
 import type { Db, UserRecord } from './db';
 
 export type Env = { Variables: { db: Db; user?: UserRecord } };
@@ -42,12 +42,13 @@ export function forbidden(c: Ctx, error: string) {
 }
 
 /**
- * Reads a JSON body as a record (a list or a bare value counts as empty). An unreadable body
- * throws a 400 that the app answers with its `error`, so a route never acts on a body it could
- * not read.
+ * Reads a JSON body as a record (a list or a bare value counts as empty). A body of another type
+ * throws a 415 and an unreadable one a 400, which the app answers with its `error`, so a route
+ * never acts on a body it could not read.
  */
 export async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {
-  const body = parseJsonText(await c.req.text());
+  checkJsonType(c);
+  const body = parseJsonText(await bodyText(c));
   return body && typeof body === 'object' && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};

@@ -1,4 +1,5 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import { expoGoReturnLink } from './expoGoLink';
 import { DEFAULT_DEMO_PASSWORD, SEED_USERS, type SeedUser } from './seed/users';
@@ -31,16 +32,30 @@ function sessionHoursFrom(value: number | string | undefined): number {
     : DEFAULT_SESSION_HOURS;
 }
 
-export function hashPassword(password: string): string {
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+) => Promise<Buffer>;
+
+/** The hash of the one demo password, made once at start-up before any request arrives. */
+function hashPasswordAtStart(password: string): string {
   const salt = randomBytes(16);
   return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
-export function checkPassword(password: string, stored: string): boolean {
+// Requests hash on the thread pool, never on the server's one thread: a run of sign-ins must
+// not hold up every other request.
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${(await scryptAsync(password, salt, 32)).toString('hex')}`;
+}
+
+export async function checkPassword(password: string, stored: string): Promise<boolean> {
   const [saltHex, hashHex] = stored.split(':');
   if (!saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
@@ -56,7 +71,7 @@ export function createDb(options: StandInOptions = {}) {
   const password =
     options.demoPassword ?? process.env.STANDIN_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
   // One hash for the shared demo password keeps start-up quick.
-  const demoHash = hashPassword(password);
+  const demoHash = hashPasswordAtStart(password);
   const users = new Map<string, UserRecord>(
     SEED_USERS.map((u) => [
       u.id,

@@ -177,3 +177,58 @@ describe('what sign-in and registration tell about an address', () => {
     expect((await s.login(KNOWN)).status).toBe(200);
   });
 });
+
+describe('throttling holds back the guessing client, not the owner', () => {
+  const KNOWN = 'tomas.rivera@clinicasdelvalle.org';
+  const from = (s: ReturnType<typeof testStandIn>, client: string, body: object, path = 'login') =>
+    s.app.request(
+      `/api/mobile/auth/${path}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      },
+      { incoming: { socket: { remoteAddress: client } } },
+    );
+
+  it('after 10 wrong passwords from one client, the right one from another still signs in', async () => {
+    const s = testStandIn();
+    for (let i = 0; i < 10; i++) await from(s, '10.0.0.66', { email: KNOWN, password: 'wrong' });
+    expect((await from(s, '10.0.0.66', { email: KNOWN, password })).status).toBe(429);
+    expect((await from(s, '10.0.0.7', { email: KNOWN, password })).status).toBe(200);
+  });
+
+  it('one client has 30 failed sign-ins and registrations a minute, whatever the addresses', async () => {
+    const s = testStandIn();
+    for (let i = 0; i < 20; i++) {
+      await from(s, '10.0.0.66', { email: `guess-${i}@example.org`, password: 'wrong' });
+    }
+    const account = { name: 'N', password: 'long-enough-1', roles: ['RECIPIENT'] };
+    for (let i = 0; i < 10; i++) {
+      await from(s, '10.0.0.66', { ...account, email: `new-${i}@example.org` }, 'register');
+    }
+    const held = await from(s, '10.0.0.66', { email: 'another@example.org', password: 'x' });
+    expect(held.status).toBe(429);
+    expect(
+      (await from(s, '10.0.0.66', { ...account, email: 'late@example.org' }, 'register')).status,
+    ).toBe(429);
+    expect((await from(s, '10.0.0.7', { email: KNOWN, password })).status).toBe(200);
+  });
+
+  it('a known address is refused in the same words as a role the form never offers', async () => {
+    const s = testStandIn();
+    const account = { name: 'T', password: 'long-enough-1', organization: '' };
+    const known = await s.send('POST', '/api/mobile/auth/register', {
+      ...account,
+      email: KNOWN,
+      roles: ['RECIPIENT'],
+    });
+    const role = await s.send('POST', '/api/mobile/auth/register', {
+      ...account,
+      email: 'someone.new@example.org',
+      roles: ['ADMIN'],
+    });
+    expect(known.status).toBe(role.status);
+    expect(known.body).toEqual(role.body);
+  });
+});

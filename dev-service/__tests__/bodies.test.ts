@@ -89,3 +89,104 @@ describe('size and text caps', () => {
     expect(res.body.error).toBe('The notes is too long: at most 20,000 characters.');
   });
 });
+
+describe('hostile bodies on every write route', () => {
+  const TYPES = [
+    'application/json',
+    'text/plain',
+    'text/csv',
+    'multipart/form-data; boundary=x',
+    'application/x-www-form-urlencoded',
+  ];
+  const nest = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+  const BODIES: [string, string][] = [
+    ['not JSON', '{"title": "t", "email": '],
+    ['2 MB', JSON.stringify({ title: 't', description: 'd'.repeat(2 * 1024 * 1024) })],
+    ['4,000 levels deep', nest(4000)],
+    ['a __proto__ key', '{"__proto__": {"isAdmin": true}, "title": "t", "action": "VOTE"}'],
+    ['a list past its cap', JSON.stringify({ needsTypes: Array(201).fill('FUNDING') })],
+  ];
+  /** What the service holds, to compare before and after. */
+  const snapshot = (s: ReturnType<typeof testStandIn>) =>
+    JSON.stringify({ areas: s.db.areas, users: [...s.db.users.values()] }, (_k, v) =>
+      v instanceof Map ? [...v.entries()] : v instanceof Uint8Array ? v.length : v,
+    );
+
+  it('each answers 4xx with an error, never 5xx, and nothing changes', async () => {
+    const s = testStandIn();
+    const token = await s.signIn(TOMAS);
+    // Every route of the registry, its path parameters filled with ids of the demo data.
+    const fill = (pattern: string) =>
+      pattern.replace(/:(\w+)/g, (_m, name: string) =>
+        name === 'id' && pattern.includes('/projects/') ? 'prj-coldchain' : 'cons-mekong',
+      );
+    const routesOf = (methods: string[]) => [
+      ...new Set(
+        s.app.routes.filter((r) => methods.includes(r.method)).map((r) => `${r.method} ${r.path}`),
+      ),
+    ];
+    const routes = routesOf(['POST', 'PUT', 'PATCH', 'DELETE']);
+    expect(routes.length).toBeGreaterThan(30);
+    // Reads first, so every area holds its demo data before the picture is taken.
+    for (const route of routesOf(['GET']))
+      await s.send('GET', fill(route.split(' ')[1]), undefined, token);
+    const before = snapshot(s);
+    const failures: string[] = [];
+    for (const route of routes) {
+      const [method, pattern] = route.split(' ');
+      const path = fill(pattern);
+      for (const [label, body] of BODIES) {
+        for (const type of TYPES) {
+          const res = await s.fetch(path, {
+            method,
+            token,
+            headers: { 'Content-Type': type },
+            body,
+          });
+          // The sign-in chooser is a page: its refusals explain themselves in HTML.
+          const page = res.headers.get('Content-Type')?.startsWith('text/html');
+          const reply = page ? { error: await res.text() } : await res.json().catch(() => ({}));
+          if (res.status < 400 || res.status >= 500 || typeof reply.error !== 'string') {
+            failures.push(`${route} ${label} as ${type}: ${res.status}`);
+          }
+        }
+      }
+    }
+    expect(failures).toEqual([]);
+    expect(snapshot(s)).toBe(before);
+    // The session survived every hostile sign-out.
+    expect((await s.send('GET', '/api/mobile/profile', undefined, token)).status).toBe(200);
+  }, 60000);
+
+  it.each([
+    ['a JSON route given a form', 'multipart/form-data; boundary=x', 415],
+    ['a JSON route given CSV', 'text/csv', 415],
+    ['a JSON route given CSV over 1 MB', 'text/csv', 413],
+  ])('%s (%s) answers %i and closes the connection', async (label, type, status) => {
+    const s = testStandIn();
+    const token = await s.signIn(TOMAS);
+    const big = label.includes('over');
+    const body = JSON.stringify({ title: 'P', description: big ? 'd'.repeat(1.5e6) : 'd' });
+    const res = await s.fetch('/api/mobile/projects', {
+      method: 'POST',
+      token,
+      headers: { 'Content-Type': type, 'Content-Length': String(body.length) },
+      body,
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('Connection')).toBe('close');
+    expect((await res.json()).error).toEqual(expect.any(String));
+  });
+
+  it('a body just within the depth and list caps is taken', async () => {
+    const s = testStandIn();
+    const token = await s.signIn(TOMAS);
+    const res = await s.send(
+      'PATCH',
+      '/api/mobile/notifications',
+      `{"deep": ${nest(31)}, "list": ${JSON.stringify(Array(200).fill(1))}}`,
+      token,
+    );
+    expect(res.status).toBe(200);
+  });
+});

@@ -93,9 +93,15 @@ describe('notifications', () => {
 
   it('asks for a session', async () => {
     expect((await standIn.app.request(NOTIFICATIONS)).status).toBe(401);
-    expect((await standIn.app.request(NOTIFICATIONS, { method: 'PATCH', body: '{}' })).status).toBe(
-      401,
-    );
+    expect(
+      (
+        await standIn.app.request(NOTIFICATIONS, {
+          method: 'PATCH',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{}',
+        })
+      ).status,
+    ).toBe(401);
     expect((await standIn.app.request('/api/mobile/dashboard')).status).toBe(401);
   });
 });

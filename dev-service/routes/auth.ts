@@ -12,13 +12,14 @@ import {
 import { checkPassword, hashPassword, newId, type UserRecord } from '../db';
 import type { Role } from '../seed/users';
 import {
-  clearFailedLogins,
   endSessions,
   findUserByEmail,
-  loginsExhausted,
   profileCompletion,
   publicUser,
-  recordFailedLogin,
+  recordSignIn,
+  recordRegistration,
+  signInsExhausted,
+  signInSucceeded,
   startSession,
 } from './authAccounts';
 import { verificationStatusOf } from './organisationRecords';
@@ -33,12 +34,14 @@ function isRole(value: unknown): value is Role {
   return typeof value === 'string' && (ROLES as string[]).includes(value);
 }
 
-let unknownHash: string | undefined;
+let unknownHash: Promise<string> | undefined;
 /** A hash no password matches, checked for addresses without an account. */
-function unknownAccountHash(): string {
+function unknownAccountHash(): Promise<string> {
   unknownHash ??= hashPassword(randomBytes(16).toString('hex'));
   return unknownHash;
 }
+
+const REGISTRATION_FAILED = 'Registration failed. Please try again.';
 
 export function registerAuth(app: App) {
   app.post('/api/mobile/auth/login', async (c) => {
@@ -47,16 +50,17 @@ export function registerAuth(app: App) {
     const email = text(body.email);
     const password = text(body.password);
     if (!email || !password) return badRequest(c, 'Email and password are required.');
-    if (loginsExhausted(db, email)) return c.json({ error: TOO_MANY_LOGINS }, 429);
+    if (signInsExhausted(db, c, email)) return c.json({ error: TOO_MANY_LOGINS }, 429);
+    recordSignIn(db, c, email);
     const user = findUserByEmail(db, email);
     // An unknown address costs the same password check as a known one and gets the same reply,
     // so neither the answer nor its timing tells whether an account exists.
-    const matches = checkPassword(password, user?.passwordHash ?? unknownAccountHash());
-    if (!user || !matches) {
-      recordFailedLogin(db, email);
-      return c.json({ error: 'Invalid email or password.' }, 401);
-    }
-    clearFailedLogins(db, email);
+    const matches = await checkPassword(
+      password,
+      user?.passwordHash ?? (await unknownAccountHash()),
+    );
+    if (!user || !matches) return c.json({ error: 'Invalid email or password.' }, 401);
+    signInSucceeded(db, c, email);
     const token = startSession(db, c, user);
     return c.json({ success: true, token, user: publicUser(user) });
   });
@@ -68,18 +72,21 @@ export function registerAuth(app: App) {
     const email = text(body.email).trim();
     const password = text(body.password);
     const roles = Array.isArray(body.roles) ? body.roles.filter(isRole) : [];
+    if (signInsExhausted(db, c)) return c.json({ error: TOO_MANY_LOGINS }, 429);
+    recordRegistration(db, c);
+    // Every reply below comes after one password hash, so no refusal answers sooner than another.
+    const passwordHash = await hashPassword(password || 'missing');
     if (!name || !email || !password)
       return badRequest(c, 'Name, email and password are required.');
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
       return badRequest(c, 'Please enter a valid email address.');
     if (password.length < 8) return badRequest(c, 'Password must be at least 8 characters.');
-    if (roles.length === 0 || roles.some((r) => r === 'ADMIN' || r === 'MODERATOR')) {
-      return badRequest(c, 'Choose a role for your account.');
+    if (roles.length === 0) return badRequest(c, 'Choose a role for your account.');
+    // A role the sign-up form never offers and an address that has an account are refused in
+    // the same words, so the reply does not say which it was.
+    if (roles.some((r) => r === 'ADMIN' || r === 'MODERATOR') || findUserByEmail(db, email)) {
+      return badRequest(c, REGISTRATION_FAILED);
     }
-    // Hashed before the address is looked up, so a known address answers no sooner.
-    const passwordHash = hashPassword(password);
-    // A known address gets the app's own failure sentence, not word that the account exists.
-    if (findUserByEmail(db, email)) return badRequest(c, 'Registration failed. Please try again.');
     const user: UserRecord = {
       id: newId('usr'),
       name,

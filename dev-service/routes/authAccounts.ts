@@ -1,7 +1,7 @@
 /*
  * Accounts and sessions of the stand-in. Sessions: a random token per sign-in, sent as the bearer token and as an
  * HTTP-only cookie, that lasts the configured lifetime (12 hours by default) or until sign-out.
- * Failed sign-ins are counted per address so that guessing a password is slow.
+ * Sign-ins and registrations are throttled (below) so that guessing a password is slow.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -64,6 +64,8 @@ const LEGACY_SESSION_COOKIE = 'next-auth.session-token';
 
 const FAILURE_WINDOW_MS = 60000;
 const MAX_FAILED_LOGINS = 10;
+/** Failed sign-ins and registrations one client may make a minute. */
+const MAX_CLIENT_ATTEMPTS = 30;
 /** Addresses tracked at once before stale entries are swept. */
 const SWEEP_AT = 10000;
 
@@ -110,40 +112,68 @@ export function endSessions(db: Db, c: Ctx): void {
   if (getCookie(c, LEGACY_SESSION_COOKIE)) deleteCookie(c, LEGACY_SESSION_COOKIE, { path: '/' });
 }
 
-/** Failed sign-ins of the last minute, by address. */
-const authArea = defineArea('auth', () => ({ failedLogins: new Map<string, number[]>() }));
+/*
+ * Throttling. Failed sign-ins are counted per client and address: ten in a minute hold that
+ * client back from that address, while the owner on another client still signs in. Each client
+ * also has a budget of failed sign-ins and registrations a minute, whatever the addresses.
+ */
+const authArea = defineArea('auth', () => ({
+  byClientAndAddress: new Map<string, number[]>(),
+  byClient: new Map<string, number[]>(),
+}));
 
-function failuresOf(db: Db): Map<string, number[]> {
-  return authArea.state(db).failedLogins;
+/** The client's network address; in-process requests (tests, tools) count as one client. */
+export function clientOf(c: Ctx): string {
+  const env = c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
+  return env?.incoming?.socket?.remoteAddress ?? 'local';
 }
 
-function addressKey(email: string): string {
-  return email.trim().toLowerCase();
+function pairKey(c: Ctx, email: string): string {
+  return `${clientOf(c)} ${email.trim().toLowerCase()}`;
 }
 
-function recentFailures(db: Db, email: string): number[] {
+/** The entries of the last minute under a key, with older ones dropped. */
+function recent(db: Db, table: Map<string, number[]>, key: string): number[] {
   const since = db.config.now() - FAILURE_WINDOW_MS;
-  const byAddress = failuresOf(db);
-  const recent = (byAddress.get(addressKey(email)) ?? []).filter((at) => at > since);
-  if (recent.length) byAddress.set(addressKey(email), recent);
-  else byAddress.delete(addressKey(email));
-  return recent;
+  const kept = (table.get(key) ?? []).filter((at) => at > since);
+  if (kept.length) table.set(key, kept);
+  else table.delete(key);
+  return kept;
 }
 
-/** Whether this address has used up its failed sign-ins of the last minute. */
-export function loginsExhausted(db: Db, email: string): boolean {
-  return recentFailures(db, email).length >= MAX_FAILED_LOGINS;
+function record(db: Db, table: Map<string, number[]>, key: string): void {
+  if (table.size >= SWEEP_AT) for (const old of [...table.keys()]) recent(db, table, old);
+  table.set(key, [...recent(db, table, key), db.config.now()]);
 }
 
-/** Counts a failed sign-in, known address or not, so both are slowed alike. */
-export function recordFailedLogin(db: Db, email: string): void {
-  const byAddress = failuresOf(db);
-  if (byAddress.size >= SWEEP_AT) {
-    for (const address of [...byAddress.keys()]) recentFailures(db, address);
-  }
-  byAddress.set(addressKey(email), [...recentFailures(db, email), db.config.now()]);
+/** Whether this client has used up its attempts: on this address, or on any. */
+export function signInsExhausted(db: Db, c: Ctx, email?: string): boolean {
+  const state = authArea.state(db);
+  if (recent(db, state.byClient, clientOf(c)).length >= MAX_CLIENT_ATTEMPTS) return true;
+  return (
+    email !== undefined &&
+    recent(db, state.byClientAndAddress, pairKey(c, email)).length >= MAX_FAILED_LOGINS
+  );
 }
 
-export function clearFailedLogins(db: Db, email: string): void {
-  failuresOf(db).delete(addressKey(email));
+/**
+ * Counts a sign-in as failed before its password is checked, known address or not, so that
+ * sign-ins sent at once are counted at once; a success takes its count back.
+ */
+export function recordSignIn(db: Db, c: Ctx, email: string): void {
+  const state = authArea.state(db);
+  record(db, state.byClientAndAddress, pairKey(c, email));
+  record(db, state.byClient, clientOf(c));
+}
+
+/** Counts a registration against the client's budget, whatever its outcome. */
+export function recordRegistration(db: Db, c: Ctx): void {
+  record(db, authArea.state(db).byClient, clientOf(c));
+}
+
+/** A successful sign-in: the client's count on the address starts again, and its own goes back. */
+export function signInSucceeded(db: Db, c: Ctx, email: string): void {
+  const state = authArea.state(db);
+  state.byClientAndAddress.delete(pairKey(c, email));
+  state.byClient.get(clientOf(c))?.pop();
 }

@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { getCookie, setCookie } from 'hono/cookie';
 
 import { defineArea, text, type App, type Ctx } from '../area';
+import { readForm, takesForms } from '../bodies';
 import type { Db, UserRecord } from '../db';
 import { publicUser, startSession } from './authAccounts';
 
@@ -96,8 +97,8 @@ export function registerGoogleSignIn(app: App) {
     return page(c, 'Sign in with Google', chooserBody(returnLink.href, state, token, users));
   });
 
-  app.post(CHOOSER_PATH, async (c) => {
-    const form = await c.req.parseBody();
+  app.post(CHOOSER_PATH, takesForms, async (c) => {
+    const form = await readForm(c, 0, 'The sign-in form is too large.');
     const db = c.get('db');
     const returnLink = appReturnLink(db, form.redirect_uri);
     const state = readState(form.state);

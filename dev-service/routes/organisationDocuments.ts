@@ -10,9 +10,11 @@ import {
   type App,
   type Ctx,
 } from '../area';
+import { readForm, takesForms } from '../bodies';
 import { newId } from '../db';
 import { sniffDocumentType } from './fileTypes';
 import {
+  administeredOrganizationIds,
   documentsOf,
   findOrganization,
   membershipOf,
@@ -24,6 +26,7 @@ export const VERIFICATION_DOC_TYPES = ['REGISTRATION', 'TAX_ID', 'PROOF_OF_ADDRE
 export const MAX_DOCUMENT_BYTES = 25 * 1024 * 1024;
 const MAX_FILE_NAME_LENGTH = 200;
 const MAX_LINK_LENGTH = 2048;
+const ADMINS_ONLY = 'Only organization administrators can submit compliance documents.';
 
 type Submission = {
   docType: string;
@@ -37,7 +40,7 @@ type Submission = {
 async function readSubmission(c: Ctx): Promise<Submission> {
   const isForm = (c.req.header('Content-Type') ?? '').toLowerCase().startsWith('multipart/');
   const fields: Record<string, unknown> = isForm
-    ? await c.req.parseBody().catch(() => ({}))
+    ? await readForm(c, MAX_DOCUMENT_BYTES, 'The file is larger than 25 MB.')
     : await jsonBody(c);
   const file = fields.file instanceof File ? fields.file : undefined;
   return {
@@ -56,14 +59,16 @@ function safeFileName(name: string): string {
 }
 
 export function registerVerificationDocuments(app: App) {
-  app.post('/api/mobile/my/organization', async (c) => {
+  app.post('/api/mobile/my/organization', takesForms, async (c) => {
     const user = currentUser(c);
     if (!user) return unauthorized(c);
     const db = c.get('db');
+    // Refused before a byte of the body is read: only an organisation's administrator sends one.
+    if (!administeredOrganizationIds(db, user.id).length) return forbidden(c, ADMINS_ONLY);
     const submission = await readSubmission(c);
     const org = findOrganization(db, submission.organizationId);
     if (!org || membershipOf(db, user.id, org.id)?.role !== 'ADMIN') {
-      return forbidden(c, 'Only organization administrators can submit compliance documents.');
+      return forbidden(c, ADMINS_ONLY);
     }
     if (!VERIFICATION_DOC_TYPES.includes(submission.docType)) {
       return badRequest(c, 'Choose a valid document type.');

@@ -70,6 +70,14 @@ export function membershipOf(
     .memberships.find((m) => m.userId === userId && m.organizationId === organizationId);
 }
 
+/** The organisations a user administers. */
+export function administeredOrganizationIds(db: Db, userId: string): string[] {
+  return organizationsArea
+    .state(db)
+    .memberships.filter((m) => m.userId === userId && m.role === 'ADMIN')
+    .map((m) => m.organizationId);
+}
+
 /** The organisations a user belongs to, in any role. */
 export function organizationIdsOf(db: Db, userId: string): string[] {
   return organizationsArea

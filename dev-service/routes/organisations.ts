@@ -11,6 +11,7 @@ import {
 import { newId, type Db } from '../db';
 import type { OrganizationRecord } from '../seed/organisations';
 import {
+  administeredOrganizationIds,
   documentsOf,
   findOrganization,
   membersOf,
@@ -142,9 +143,7 @@ export function registerOrganizations(app: App) {
     if (!user) return unauthorized(c);
     const db = c.get('db');
     const state = organizationsArea.state(db);
-    const administered = state.memberships
-      .filter((m) => m.userId === user.id && m.role === 'ADMIN')
-      .map((m) => m.organizationId);
+    const administered = administeredOrganizationIds(db, user.id);
     if (administered.length === 0) {
       return forbidden(c, 'Only organization administrators can review join requests.');
     }
