@@ -118,7 +118,6 @@ export async function handleFailure(error: unknown): Promise<never> {
   throw error;
 }
 
-// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const client = axios.create({
   baseURL: API_BASE_URL,
   timeout: 15000,

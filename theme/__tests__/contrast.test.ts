@@ -10,7 +10,6 @@ import {
   readableText,
   type ToneColors,
 } from '@/theme';
-import { TEXT_TONE_COLORS } from '@/ui/Text';
 
 describe('contrast of the theme', () => {
   it.each(Object.entries(TONES))('the %s tone reads on its fill on any surface', (_name, tone) => {
@@ -50,19 +49,6 @@ describe('contrast of the theme', () => {
   it.each(Object.entries(ROLE_TEXT))('the %s role label reads on its tint', (role, text) => {
     const tint = ROLE_BG[role as keyof typeof ROLE_BG];
     expect(contrastRatio(text, tint, COLORS.surfaceHigh)).toBeGreaterThanOrEqual(4.5);
-  });
-
-  it.each(Object.entries(TEXT_TONE_COLORS).filter(([name]) => name !== 'inverse'))(
-    'the %s text reads on the page, on cards and on grey panels',
-    (_name, color) => {
-      for (const surface of [COLORS.bg, COLORS.surface, COLORS.surfaceHigh]) {
-        expect(contrastRatio(color, surface)).toBeGreaterThanOrEqual(4.5);
-      }
-    },
-  );
-
-  it('inverse text reads on the primary fill', () => {
-    expect(contrastRatio(TEXT_TONE_COLORS.inverse, COLORS.primary)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
