@@ -33,8 +33,8 @@ const folders = [...Object.keys(mayImport), 'scripts'];
 const publicPieces = {
   'calendar/MobileAddToCalendarButton': ['consortia', 'funding', 'projects', 'tasks'],
   // The dashboard gathers the calendar's next events and the records of the areas it counts.
-  'calendar/api': ['home'],
   'calendar/calendar': ['home'],
+  'calendar/replies': ['home'],
   'calendar/UpcomingScheduleCard': ['home'],
   // The template shelf, offered where a project or a consortium's work plan starts.
   'funding/MobileTemplateSuggestions': ['consortia', 'projects'],
@@ -42,17 +42,19 @@ const publicPieces = {
   'funding/templateShelf': ['consortia'],
   // Record types and readers: a call for funding, an organisation, a project, a consortium.
   'funding/opportunity': ['consortia', 'home'],
-  'organisations/model': ['consortia', 'home', 'moderation', 'search'],
+  'organisations/model': ['account', 'consortia', 'home', 'moderation', 'search'],
   'projects/model': ['funding', 'home', 'search', 'tasks'],
   'consortia/model': ['home'],
   // Favourites show the saved organisations; a task list places tasks by the project's milestones.
   'organisations/api': ['funding'],
   'projects/api': ['tasks'],
+  // The person's screens draw the organisation's avatar, bars and fields.
+  'organisations/OrganizationRows': ['account'],
   // The consortium chat reads conversations the way the inbox does.
-  'inbox/api': ['consortia'],
   'inbox/conversations': ['consortia'],
+  'inbox/replies': ['consortia'],
   // The settings screen replays the first-run tour.
-  'home/MobileTourModal': ['organisations'],
+  'home/MobileTourModal': ['account'],
 };
 
 const areas = fs
@@ -139,11 +141,6 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
-  },
-  {
-    // The stand-in's route files still import each other's registrars; on once they do not.
-    files: ['dev-service/**'],
-    rules: { 'import/no-cycle': 'off' },
   },
   ...Object.keys(mayImport)
     .filter((folder) => folder !== 'features')
