@@ -1,5 +1,5 @@
 import { Send } from 'lucide-react-native';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, SPACING, TYPE } from '@/theme';
 
@@ -11,12 +11,16 @@ type Props = {
   onChangeText: (text: string) => void;
   placeholder: string;
   onSend: () => void;
-  /** A send is under way: the button says so. */
+  /** A send is under way: the button says so and shows a small spinner. */
   busy?: boolean;
-  /** The button takes no press (while a send is under way, where a screen wants that). */
+  /** The button takes no press and is dimmed. */
   disabled?: boolean;
   /** The height of the one-line field and of the round send button. */
   size?: number;
+  /** The field's name for assistive tech; "Message" unless the chat names it by its placeholder. */
+  fieldLabel?: string;
+  sendLabel?: string;
+  maxLength?: number;
 };
 
 /** The entry row under a chat: a growing message field and a round send button. */
@@ -28,6 +32,9 @@ export function MessageComposer({
   busy = false,
   disabled = false,
   size = 42,
+  fieldLabel = 'Message',
+  sendLabel = 'Send message',
+  maxLength,
 }: Props) {
   const insets = useInsets();
   const round = { minHeight: size, borderRadius: size / 2 };
@@ -39,16 +46,21 @@ export function MessageComposer({
         placeholder={placeholder}
         placeholderTextColor={COLORS.textSubtle}
         multiline
-        accessibilityLabel="Message"
+        maxLength={maxLength}
+        accessibilityLabel={fieldLabel}
         style={[styles.input, round]}
       />
       <Control
-        label="Send message"
+        label={sendLabel}
         onPress={onSend}
         state={{ busy, disabled }}
-        style={[styles.send, round, { width: size, height: size }]}
+        style={[styles.send, round, { width: size, height: size }, disabled && styles.dimmed]}
       >
-        <Send size={18} color={COLORS.primaryFg} />
+        {busy ? (
+          <ActivityIndicator size="small" color={COLORS.primaryFg} />
+        ) : (
+          <Send size={18} color={COLORS.primaryFg} />
+        )}
       </Control>
     </View>
   );
@@ -77,4 +89,5 @@ const styles = StyleSheet.create({
     color: COLORS.text,
   },
   send: { backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
 });

@@ -1,13 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ConversationMessage } from '@/features/inbox/conversations';
 import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
 import { path } from '@/session/paths';
 import { COLORS, RADIUS, SPACING } from '@/theme';
-import { MessageComposer } from '@/ui/MessageComposer';
+import { ChatThread } from '@/ui/ChatThread';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -17,23 +17,8 @@ import { senderFirstName, useConsortiumChat } from './useConsortiumChat';
 export default function ConsortiumChatScreen() {
   const id = firstParam(useLocalSearchParams().id);
   const userId = useAuthStore((s) => s.user?.id);
-  const { messages, loading, sending, send } = useConsortiumChat(id);
-  const [text, setText] = useState('');
-  const listRef = useRef<FlatList<ConversationMessage>>(null);
+  const { messages, loading, sending, composer } = useConsortiumChat(id);
   const back = { label: 'Consortium Chat', fallback: id ? path`/consortiums/${id}` : undefined };
-
-  const handleSend = async () => {
-    if (sending || !text.trim()) return;
-    const typed = text;
-    setText('');
-    const outcome = await send(typed);
-    // Nothing typed is lost: a failed message goes back into the field, before anything new.
-    if (!outcome.ok && 'failure' in outcome) {
-      setText((now) => (now ? `${typed}\n${now}` : typed));
-    }
-  };
-
-  const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
 
   const renderItem = useCallback(
     ({ item }: { item: ConversationMessage }) => {
@@ -67,29 +52,23 @@ export default function ConsortiumChatScreen() {
 
   return (
     <Screen back={back} keyboard>
-      <FlatList
-        ref={listRef}
-        data={messages}
-        keyExtractor={(item, index) => (item.id ? item.id : `message-${index}`)}
+      <ChatThread
+        chat={composer}
+        messages={messages}
+        keyOf={(item, index) => (item.id ? item.id : `message-${index}`)}
         renderItem={renderItem}
-        style={styles.flex}
-        contentContainerStyle={styles.list}
-        onLayout={scrollToEnd}
-        onContentSizeChange={scrollToEnd}
-        ListEmptyComponent={
+        listStyle={styles.list}
+        empty={
           <Text tone="muted" style={styles.empty}>
             No messages yet in this consortium thread. Send the first message below!
           </Text>
         }
-      />
-      <MessageComposer
-        value={text}
-        onChangeText={setText}
-        placeholder="Type a message to syndicate..."
-        onSend={handleSend}
-        busy={sending}
-        disabled={sending}
-        size={44}
+        composer={{
+          placeholder: 'Type a message to syndicate...',
+          busy: sending,
+          disabled: sending,
+          size: 44,
+        }}
       />
     </Screen>
   );
@@ -97,8 +76,7 @@ export default function ConsortiumChatScreen() {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  flex: { flex: 1 },
-  list: { padding: SPACING.md, gap: SPACING.sm, flexGrow: 1 },
+  list: { gap: SPACING.sm },
   empty: { textAlign: 'center', marginTop: SPACING.xl },
   ownRow: { alignItems: 'flex-end' },
   theirRow: { alignItems: 'flex-start', gap: 2 },

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { sameHistory, type ConversationMessage } from '@/features/inbox/conversations';
 import { queryClient } from '@/session/queryClient';
 import { useServiceAction, useServiceLoad } from '@/session/useService';
+import { useChatSend } from '@/ui/useChatSend';
 
 import { consortiumKeys, fetchConsortiumChat, sendConsortiumMessage } from './api';
 
@@ -61,11 +62,14 @@ export function useConsortiumChat(consortiumId: string) {
     },
   );
 
+  // The text goes out exactly as typed, blanks included.
+  const composer = useChatSend<ConversationMessage>({ send: sending.run, busy: sending.busy });
+
   return {
     messages: history.data,
     // Without a consortium nothing is loaded and the spinner stays.
     loading: history.loading || !open,
     sending: sending.busy,
-    send: sending.run,
+    composer,
   };
 }

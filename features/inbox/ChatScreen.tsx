@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
 import { COLORS, RADIUS, SPACING } from '@/theme';
-import { MessageComposer } from '@/ui/MessageComposer';
+import { ChatThread } from '@/ui/ChatThread';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -15,23 +15,7 @@ import { useChat } from './useChat';
 export default function ChatScreen() {
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const userId = useAuthStore((s) => s.user?.id);
-  const { messages, loading, sending, send } = useChat(id);
-  const [text, setText] = useState('');
-  const listRef = useRef<FlatList<ConversationMessage>>(null);
-
-  const handleSend = async () => {
-    if (sending || !text.trim()) return;
-    const typed = text;
-    setText('');
-    const outcome = await send(typed);
-    // Nothing typed is lost: a failed message goes back into the field, before anything new.
-    // A press the running send swallowed is no failure: its text is already on its way.
-    if (!outcome.ok && 'failure' in outcome) {
-      setText((now) => (now ? `${typed}\n${now}` : typed));
-    }
-  };
-
-  const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
+  const { messages, loading, sending, composer } = useChat(id);
 
   const renderItem = useCallback(
     ({ item }: { item: ConversationMessage }) => {
@@ -59,22 +43,13 @@ export default function ChatScreen() {
   return (
     // The send bar is part of the page's main region, under the messages.
     <Screen back={{ label: 'Chat', fallback: '/(tabs)/messages' }} keyboard>
-      <FlatList
-        ref={listRef}
-        data={messages}
-        keyExtractor={(item, index) => (item.id ? item.id : `message-${index}`)}
+      <ChatThread
+        chat={composer}
+        messages={messages}
+        keyOf={(item, index) => (item.id ? item.id : `message-${index}`)}
         renderItem={renderItem}
-        style={styles.flex}
-        contentContainerStyle={styles.list}
-        onLayout={scrollToEnd}
-        onContentSizeChange={scrollToEnd}
-      />
-      <MessageComposer
-        value={text}
-        onChangeText={setText}
-        placeholder="Type a message..."
-        onSend={handleSend}
-        busy={sending}
+        listStyle={styles.list}
+        composer={{ placeholder: 'Type a message...', busy: sending }}
       />
     </Screen>
   );
@@ -82,8 +57,7 @@ export default function ChatScreen() {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  flex: { flex: 1 },
-  list: { padding: SPACING.md, gap: SPACING.sm, flexGrow: 1 },
+  list: { gap: SPACING.sm },
   bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: RADIUS.xl },
   own: { alignSelf: 'flex-end', backgroundColor: COLORS.primary, borderBottomRightRadius: 4 },
   theirs: {

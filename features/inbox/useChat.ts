@@ -2,6 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useServiceAction, useServiceLoad } from '@/session/useService';
+import { useChatSend } from '@/ui/useChatSend';
 
 import { fetchChatHistory, inboxKeys, sendMessage } from './api';
 import { CHAT_POLL_MS, sameHistory, type ConversationMessage } from './conversations';
@@ -40,10 +41,13 @@ export function useChat(otherUserId: string) {
     },
   });
 
+  // The text goes out exactly as typed, blanks and line breaks included.
+  const composer = useChatSend<ConversationMessage>({ send: sending.run, busy: sending.busy });
+
   return {
     messages: history.data,
     loading: history.loading && open,
     sending: sending.busy,
-    send: sending.run,
+    composer,
   };
 }

@@ -1,4 +1,4 @@
-import { ArrowLeft, Hash, Send, X } from 'lucide-react-native';
+import { ArrowLeft, Hash, X } from 'lucide-react-native';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -15,77 +15,22 @@ import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { useInsets } from '@/ui/insets';
 import { SwitchRow } from '@/ui/SwitchRow';
+import { MessageComposer } from '@/ui/MessageComposer';
 import { Text } from '@/ui/Text';
+import type { ChatSend } from '@/ui/useChatSend';
 
 import { chatTime, MAX_CHAT_TEXT, type ChannelForm, type ProjectChatMessage } from './chat';
-
-type ComposerProps = {
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  busy: boolean;
-  onSend: () => void;
-  sendLabel: string;
-};
-
-/** A message field of up to 2000 characters with its send button. */
-export function ChatComposer({
-  value,
-  onChange,
-  placeholder,
-  busy,
-  onSend,
-  sendLabel,
-}: ComposerProps) {
-  const empty = value.trim() === '';
-  return (
-    <View style={styles.composer}>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.textSubtle}
-        aria-label={placeholder}
-        multiline
-        maxLength={MAX_CHAT_TEXT}
-        style={styles.field}
-      />
-      <Control
-        label={sendLabel}
-        state={{ disabled: empty || busy, busy }}
-        onPress={onSend}
-        style={[styles.send, (empty || busy) && styles.dimmed]}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={COLORS.primaryFg} />
-        ) : (
-          <Send size={18} color={COLORS.primaryFg} />
-        )}
-      </Control>
-    </View>
-  );
-}
 
 type ThreadProps = {
   thread: ProjectChatMessage | null;
   channelName: string;
   onClose: () => void;
-  reply: string;
-  onChangeReply: (text: string) => void;
+  composer: ChatSend<ProjectChatMessage>;
   replying: boolean;
-  onSendReply: () => void;
 };
 
 /** One message's thread over the whole screen, with its own composer. */
-export function ChatThreadSheet({
-  thread,
-  channelName,
-  onClose,
-  reply,
-  onChangeReply,
-  replying,
-  onSendReply,
-}: ThreadProps) {
+export function ChatThreadSheet({ thread, channelName, onClose, composer, replying }: ThreadProps) {
   const insets = useInsets();
   return (
     <Modal visible={thread !== null} animationType="slide" onRequestClose={onClose}>
@@ -128,13 +73,16 @@ export function ChatThreadSheet({
             ))}
           </ScrollView>
         ) : null}
-        <ChatComposer
-          value={reply}
-          onChange={onChangeReply}
+        <MessageComposer
+          value={composer.text}
+          onChangeText={composer.setText}
+          onSend={composer.handleSend}
           placeholder="Reply in thread..."
-          busy={replying}
-          onSend={onSendReply}
+          fieldLabel="Reply in thread..."
           sendLabel="Send reply"
+          busy={replying}
+          disabled={!composer.text.trim() || replying}
+          maxLength={MAX_CHAT_TEXT}
         />
       </KeyboardAvoidingView>
     </Modal>
@@ -229,34 +177,6 @@ export function ChannelFormCard({
 }
 
 const styles = StyleSheet.create({
-  composer: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: SPACING.sm,
-    padding: SPACING.sm,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  field: {
-    ...TYPE.body,
-    flex: 1,
-    maxHeight: 120,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: RADIUS.lg,
-    backgroundColor: COLORS.surfaceHigh,
-    color: COLORS.text,
-  },
-  send: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dimmed: { opacity: 0.5 },
   sheet: { flex: 1, backgroundColor: COLORS.bg },
   threadBack: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, padding: SPACING.md },

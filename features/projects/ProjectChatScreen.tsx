@@ -1,15 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ArrowLeft, Hash, Lock, Megaphone, Pin, Plus } from 'lucide-react-native';
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
@@ -18,17 +10,15 @@ import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
+import { ChatThread } from '@/ui/ChatThread';
 import { Text } from '@/ui/Text';
 
-import { channelSubtitle, pinnedBannerText, type ProjectChatMessage } from './chat';
-import { ChannelFormCard, ChatComposer, ChatThreadSheet } from './ChatOverlays';
+import { channelSubtitle, MAX_CHAT_TEXT, pinnedBannerText, type ProjectChatMessage } from './chat';
+import { ChannelFormCard, ChatThreadSheet } from './ChatOverlays';
 import { ChatMessageRow } from './ChatMessageRow';
 import { workspaceRoute } from './model';
 import { ProjectNavPills } from './ProjectNavPills';
 import { useProjectChat } from './useProjectChat';
-
-/** How near the end (in points) still counts as reading the newest messages. */
-const END_SLACK = 48;
 
 function Centered({ children }: { children: React.ReactNode }) {
   return (
@@ -46,20 +36,6 @@ export default function ProjectChatScreen() {
   const { view, channel } = chat;
   const [pinnedOnly, setPinnedOnly] = useState(false);
   const back = () => goBackOr(workspaceRoute(id));
-
-  // The list follows new messages only while its end is in view, after the user's own send,
-  // and when first laid out; a reader scrolled up keeps their place through polls and pickers.
-  const listRef = useRef<FlatList<ProjectChatMessage>>(null);
-  const atEnd = useRef(true);
-  const follow = useRef(true);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
-  };
-  const onContentSizeChange = () => {
-    if (follow.current || atEnd.current) listRef.current?.scrollToEnd({ animated: true });
-    follow.current = false;
-  };
 
   if (chat.loading) {
     return (
@@ -112,13 +88,6 @@ export default function ProjectChatScreen() {
     />
   );
 
-  const send = () => {
-    if (chat.handleSendMessage()) {
-      follow.current = true;
-      listRef.current?.scrollToEnd({ animated: true });
-    }
-  };
-
   return (
     <Screen keyboard>
       <View style={styles.topBar}>
@@ -163,7 +132,7 @@ export default function ProjectChatScreen() {
                 onPress={() => {
                   chat.selectChannel(ch.id);
                   setPinnedOnly(false);
-                  follow.current = true;
+                  chat.composer.followEnd();
                 }}
                 style={[styles.chip, active && styles.chipActive]}
               >
@@ -197,16 +166,12 @@ export default function ProjectChatScreen() {
           </Control>
         </View>
       ) : null}
-      <FlatList
-        ref={listRef}
-        data={shown}
-        keyExtractor={(m, i) => m.id || String(i)}
+      <ChatThread
+        chat={chat.composer}
+        messages={shown}
+        keyOf={(m, i) => m.id || String(i)}
         renderItem={renderMessageItem}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onContentSizeChange={onContentSizeChange}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
+        empty={
           <GlassCard style={styles.welcome}>
             <Hash size={28} color={COLORS.primary} />
             <Text variant="subheading">{`Welcome to #${listedName}`}</Text>
@@ -216,23 +181,20 @@ export default function ProjectChatScreen() {
             </Text>
           </GlassCard>
         }
-      />
-      <ChatComposer
-        value={chat.message}
-        onChange={chat.setMessage}
-        placeholder={`Message #${listedName}...`}
-        busy={chat.sending}
-        onSend={send}
-        sendLabel="Send message"
+        composer={{
+          placeholder: `Message #${listedName}...`,
+          fieldLabel: `Message #${listedName}...`,
+          busy: chat.sending,
+          disabled: !chat.message.trim() || chat.sending,
+          maxLength: MAX_CHAT_TEXT,
+        }}
       />
       <ChatThreadSheet
         thread={view.openThread}
         channelName={listedName}
         onClose={chat.closeThread}
-        reply={chat.reply}
-        onChangeReply={chat.setReply}
+        composer={chat.replyComposer}
         replying={chat.replying}
-        onSendReply={chat.handleSendThreadReply}
       />
       <ChannelFormCard
         visible={chat.formOpen}
@@ -295,6 +257,5 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.accentWarmBg,
   },
-  list: { flexGrow: 1, padding: SPACING.md },
   welcome: { alignItems: 'center', gap: SPACING.sm },
 });

@@ -5,6 +5,7 @@ import { apiErrorMessage, apiErrorStatus } from '@/session/api';
 import { logFailure } from '@/session/log';
 import { useServiceAction } from '@/session/useService';
 import { useToast } from '@/ui/toast';
+import { useChatSend } from '@/ui/useChatSend';
 
 import { fetchChat, postChatAction } from './api';
 import { readCreatedChannel } from './replies';
@@ -102,8 +103,6 @@ export function useProjectChat(projectId: string) {
   );
 
   // ---- composers --------------------------------------------------------------------------
-  const [message, setMessage] = useState('');
-  const [reply, setReply] = useState('');
   const send = useServiceAction(
     (channelId: string, content: string, parentId?: string) =>
       postChatAction(projectId, sendMessageBody(channelId, content, parentId)),
@@ -111,7 +110,6 @@ export function useProjectChat(projectId: string) {
       failurePrefix: 'Failed to send message:',
       failureMessage: 'Failed to send message.',
       onSuccess: () => void load(true),
-      onFailure: (_f, _channel, content) => setMessage(content),
     },
   );
   const sendReply = useServiceAction(
@@ -121,7 +119,6 @@ export function useProjectChat(projectId: string) {
       failurePrefix: 'Failed to send reply:',
       failureMessage: 'Failed to send reply.',
       onSuccess: () => void load(true),
-      onFailure: (_f, _channel, content) => setReply(content),
     },
   );
 
@@ -173,6 +170,22 @@ export function useProjectChat(projectId: string) {
   );
 
   const channel = activeChannel(view);
+  // Both composers send their text trimmed, and only where it can go: a channel, and for a
+  // reply its open thread. A failed send puts the text back.
+  const composer = useChatSend<ProjectChatMessage>({
+    send: (content) => send.run(channel?.id ?? '', content),
+    busy: send.busy,
+    trim: true,
+    ready: !!channel,
+  });
+  const replyComposer = useChatSend<ProjectChatMessage>({
+    send: (content) =>
+      sendReply.run(channel?.id ?? '', content, viewRef.current.openThread?.id ?? ''),
+    busy: sendReply.busy,
+    trim: true,
+    ready: !!channel && !!view.openThread,
+  });
+
   return {
     view,
     channel,
@@ -183,26 +196,16 @@ export function useProjectChat(projectId: string) {
     openThread: (m: ProjectChatMessage) => commit({ ...viewRef.current, openThread: m }),
     closeThread: () => commit({ ...viewRef.current, openThread: null }),
 
-    message,
-    setMessage,
+    composer,
+    message: composer.text,
+    setMessage: composer.setText,
     sending: send.busy,
-    handleSendMessage: () => {
-      const content = message.trim();
-      if (!content || send.busy || !channel) return false;
-      setMessage('');
-      void send.run(channel.id, content);
-      return true;
-    },
-    reply,
-    setReply,
+    handleSendMessage: composer.handleSend,
+    replyComposer,
+    reply: replyComposer.text,
+    setReply: replyComposer.setText,
     replying: sendReply.busy,
-    handleSendThreadReply: () => {
-      const content = reply.trim();
-      const thread = viewRef.current.openThread;
-      if (!content || sendReply.busy || !channel || !thread) return;
-      setReply('');
-      void sendReply.run(channel.id, content, thread.id);
-    },
+    handleSendThreadReply: replyComposer.handleSend,
 
     pickerFor,
     togglePicker: (messageId: string) =>
