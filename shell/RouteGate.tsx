@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme';
 
+import { useAuthStore } from '@/session/authStore';
 import { markNavigatorReady } from '@/session/navigation';
 
 const SIGN_IN_PATHS = ['/', '/login', '/register', '/onboarding'];
@@ -31,6 +32,15 @@ export function RouteGate({ children }: { children: React.ReactNode }) {
     // Lift the cover once the chosen screen has had a frame to draw.
     requestAnimationFrame(() => setApplied(true));
   }, [navigationKey, applied, initialPath]);
+
+  // A link the system hands the running app (a phone's deep link) passes no session check:
+  // someone signed out who is taken to another screen by one lands on sign-in instead. Only a
+  // move is checked; signing out goes to sign-in by its own way.
+  useEffect(() => {
+    if (!applied || VISITOR_PATHS.includes(pathname)) return;
+    const { isHydrated, isAuthenticated } = useAuthStore.getState();
+    if (isHydrated && !isAuthenticated) router.replace('/(auth)/login' as never);
+  }, [applied, pathname]);
 
   return (
     <View style={styles.fill}>
