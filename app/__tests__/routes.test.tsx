@@ -2,15 +2,8 @@ import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/te
 
 import { useAuthStore } from '@/session/authStore';
 
-// The frame draws once its faces are loaded and the session is known; both are given here.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
-jest.mock('@/session/startup', () => ({
-  startSessionCheckOnce: jest.fn(),
-  hideSplashOnce: jest.fn(),
-}));
+jest.mock('expo-font', () => jest.requireActual('@/testing/appFrame').loadedFonts());
+jest.mock('@/session/startup', () => jest.requireActual('@/testing/appFrame').noStartup());
 
 type Row = [url: string, screen: string, area: string, params?: Record<string, string>];
 

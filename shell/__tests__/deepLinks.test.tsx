@@ -6,14 +6,8 @@ import { useAuthStore } from '@/session/authStore';
 import { resetNavigationForTests } from '@/session/navigation';
 import { verifySession } from '@/session/sessionService';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
-jest.mock('@/session/startup', () => ({
-  startSessionCheckOnce: jest.fn(),
-  hideSplashOnce: jest.fn(),
-}));
+jest.mock('expo-font', () => jest.requireActual('@/testing/appFrame').loadedFonts());
+jest.mock('@/session/startup', () => jest.requireActual('@/testing/appFrame').noStartup());
 // The router's subscription to the links the system hands the app.
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
