@@ -11,7 +11,7 @@ import { guardBodies, pathPattern, takesForms, type FormRoutes } from './bodies'
 import { createDb, type StandInOptions } from './db';
 import { appPageHeaders, serviceOriginOf } from './pagePolicy';
 import { registerAuth } from './routes/auth';
-import { resolveUser } from './routes/authAccounts';
+import { crossSiteCookieWrite, resolveUser } from './routes/authAccounts';
 import { registerGoogleSignIn } from './routes/authGoogle';
 import { registerCalendar } from './routes/calendar';
 import { registerConsortia } from './routes/consortia';
@@ -72,6 +72,9 @@ export function createStandIn(options: AppOptions = {}) {
   app.use('/api/*', async (c, next) => {
     c.set('db', db);
     c.set('user', resolveUser(db, c));
+    if (crossSiteCookieWrite(db, c)) {
+      return c.json({ error: 'This change was sent from another site and is refused.' }, 403);
+    }
     await next();
   });
   let formRoutes: FormRoutes = [];

@@ -13,8 +13,15 @@ export type StandInOptions = {
   sessionHours?: number;
   /** The stand-in's web origin as browsers reach it; Google sign-in returns to it. */
   origin?: string;
+  /** Other origins whose pages may write with the session cookie (STANDIN_ALLOWED_ORIGINS). */
+  allowedOrigins?: string[];
   /** The dev server (`host:port`) whose Expo Go return link Google sign-in may name. */
   devServer?: string;
+  /**
+   * Whether the demo Google chooser (any account, no password) answers. The server turns it on
+   * while it listens on loopback alone, or when STANDIN_DEMO_SIGNIN=1 allows it elsewhere.
+   */
+  demoSignIn?: boolean;
   /** The clock, in milliseconds since 1970; tests move it. */
   now?: () => number;
 };
@@ -87,6 +94,12 @@ export function createDb(options: StandInOptions = {}) {
         sessionHoursFrom(options.sessionHours ?? process.env.STANDIN_SESSION_HOURS) * 3600000,
       origin: new URL(options.origin ?? DEFAULT_ORIGIN).origin,
       expoGoReturnLink: expoGoReturnLink(options.devServer ?? process.env.STANDIN_DEV_SERVER),
+      allowedOrigins: (
+        options.allowedOrigins ?? (process.env.STANDIN_ALLOWED_ORIGINS ?? '').split(',')
+      )
+        .map((o: string) => o.trim())
+        .filter(Boolean),
+      demoSignIn: options.demoSignIn ?? process.env.STANDIN_DEMO_SIGNIN === '1',
       now: options.now ?? Date.now,
     },
   };

@@ -6,6 +6,11 @@ type StandIn = ReturnType<typeof createStandIn>;
 
 const SERVICE_ADDRESS_SETTING = 'EXPO_PUBLIC_API_BASE_URL';
 
+/** Whether a listening address is reachable from this machine alone. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
 /**
  * Starts the stand-in on a port (0 picks a free one); resolves with its address. Its origin is
  * that address unless `origin` names the one browsers reach it at.
@@ -37,6 +42,8 @@ export function startStandIn(
           webRoot: options.webRoot,
           origin: options.origin ?? url,
           serviceUrl: options.serviceUrl,
+          // On a network, the chooser would hand any account to anyone who can reach it.
+          demoSignIn: isLoopback(host) || process.env.STANDIN_DEMO_SIGNIN === '1',
         });
         resolve({
           url,

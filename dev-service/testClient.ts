@@ -10,7 +10,12 @@ export const TEST_PASSWORD = 'test-password-1';
 export type Reply = { status: number; headers: Headers; body: any };
 
 export function testStandIn(options: AppOptions = {}) {
-  const standIn = createStandIn({ demoPassword: TEST_PASSWORD, origin: TEST_ORIGIN, ...options });
+  const standIn = createStandIn({
+    demoPassword: TEST_PASSWORD,
+    origin: TEST_ORIGIN,
+    demoSignIn: true,
+    ...options,
+  });
   /** The raw reply, for pages and headers. */
   const fetch = async (path: string, init: RequestInit & { token?: string } = {}) => {
     const { token, headers, ...rest } = init;

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createStandIn } from '../app';
+import { TEST_ORIGIN, testStandIn } from '../testClient';
 
 const ORIGIN = 'http://hub.test';
 const PASSWORD = 'test-password-1';
@@ -97,5 +98,35 @@ describe('onboarding', () => {
     const { token } = await res.json();
     expect((await s.profile(token)).user.onboardingCompleted).toBe(false);
     expect((await s.profile(token)).user.onboardingCompleted).toBe(true);
+  });
+});
+
+describe('writes carried by the session cookie', () => {
+  const AMARA = 'amara.okafor@lumenhealthfund.org';
+  it.each([
+    ['from another port of the same host', { Origin: 'http://hub.test:8081' }, false, 403],
+    ['from a cross-site page without an Origin', { 'Sec-Fetch-Site': 'cross-site' }, false, 403],
+    ['from a configured origin', { Origin: 'http://dev.hub.test:8081' }, false, 201],
+    ['from the stand-in’s own pages', { Origin: TEST_ORIGIN }, false, 201],
+    ['from no page at all (a phone, a tool)', {}, false, 201],
+    ['with a bearer token, from anywhere', { Origin: 'http://evil.test' }, true, 201],
+  ])('a write %s: status as listed', async (_case, headers, bearer, status) => {
+    const s = testStandIn({ allowedOrigins: ['http://dev.hub.test:8081'] });
+    const token = await s.signIn(AMARA);
+    const count = async () =>
+      (await s.send('GET', '/api/mobile/messages/usr-recipient-1', undefined, token)).body.length;
+    const before = await count();
+    const res = await s.app.request(`${TEST_ORIGIN}/api/mobile/messages`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Cookie: `authjs.session-token=${token}`,
+        ...(bearer ? { Authorization: `Bearer ${token}` } : {}),
+        ...headers,
+      },
+      body: JSON.stringify({ receiverId: 'usr-recipient-1', content: 'Hello' }),
+    });
+    expect(res.status).toBe(status);
+    expect(await count()).toBe(before + (status === 201 ? 1 : 0));
   });
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { isLoopback, startStandIn } from '../server';
 import { TEST_ORIGIN, testStandIn } from '../testClient';
 
 const ORIGIN = TEST_ORIGIN;
@@ -200,5 +201,42 @@ describe('Google sign-in', () => {
       );
       expect(res.headers.get('set-cookie')).toContain('Path=/api/mobile/auth/google');
     });
+  });
+});
+
+describe('the demo chooser answers only where the stand-in allows it', () => {
+  it('off, it lists no account and signs nobody in', async () => {
+    const s = standIn();
+    const { token, cookie } = await openChooser(s);
+    s.db.config.demoSignIn = false;
+    const page = await chooser(s, APP_LINK);
+    expect(page.status).toBe(403);
+    expect(await page.text()).not.toContain('@');
+    const res = await post(
+      s,
+      { redirect_uri: APP_LINK, userId: 'usr-admin-1', chooser_token: token },
+      cookie,
+    );
+    expect(res.status).toBe(403);
+    expect(await res.text()).toContain('Demo sign-in is off');
+    expect(res.headers.get('location')).toBeNull();
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.0.1', true],
+    ['localhost', true],
+    ['::1', true],
+    ['0.0.0.0', false],
+    ['192.168.1.23', false],
+    ['::', false],
+  ])('a stand-in listening on %s offers it unless the setting allows it: %s', (host, on) => {
+    expect(isLoopback(host)).toBe(on);
+  });
+
+  it('a stand-in the server starts on loopback offers it', async () => {
+    const started = await startStandIn({ port: 0 });
+    expect(started.db.config.demoSignIn).toBe(true);
+    await started.close();
   });
 });

@@ -86,11 +86,30 @@ export function startSession(db: Db, c: Ctx, user: UserRecord): string {
 
 /** Every session token the request carries: its bearer token and its session cookies. */
 function tokensOf(c: Ctx): string[] {
-  const header = c.req.header('Authorization') ?? '';
-  const bearer = header.startsWith('Bearer ') ? header.slice(7).trim() : '';
-  return [bearer, getCookie(c, SESSION_COOKIE), getCookie(c, LEGACY_SESSION_COOKIE)].filter(
+  return [bearerOf(c), getCookie(c, SESSION_COOKIE), getCookie(c, LEGACY_SESSION_COOKIE)].filter(
     (t): t is string => !!t,
   );
+}
+
+const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * Whether a write rides on the session cookie alone from a page of another origin: browsers
+ * attach cookies to requests any site starts, so such a write is not the user's. A bearer token
+ * is never sent by a browser on its own, and a request without an Origin header comes from no
+ * page (a phone, a tool) unless the browser says it is cross-site.
+ */
+export function crossSiteCookieWrite(db: Db, c: Ctx): boolean {
+  if (!WRITES.has(c.req.method) || bearerOf(c)) return false;
+  if (!getCookie(c, SESSION_COOKIE) && !getCookie(c, LEGACY_SESSION_COOKIE)) return false;
+  const origin = c.req.header('Origin');
+  if (origin === undefined) return c.req.header('Sec-Fetch-Site') === 'cross-site';
+  return origin !== db.config.origin && !db.config.allowedOrigins.includes(origin);
+}
+
+function bearerOf(c: Ctx): string {
+  const header = c.req.header('Authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7).trim() : '';
 }
 
 /** Who sent the request, by its bearer token or else its cookie; an expired session is dropped. */

@@ -89,6 +89,7 @@ function takeChooserToken(c: Ctx, posted: unknown): boolean {
 export function registerGoogleSignIn(app: App) {
   app.get(CHOOSER_PATH, (c) => {
     const db = c.get('db');
+    if (!db.config.demoSignIn) return demoSignInOff(c);
     const returnLink = appReturnLink(db, c.req.query('redirect_uri'));
     const state = readState(c.req.query('state'));
     if (!returnLink || state === null) return refusedReturnLink(c);
@@ -98,8 +99,9 @@ export function registerGoogleSignIn(app: App) {
   });
 
   app.post(CHOOSER_PATH, takesForms, async (c) => {
-    const form = await readForm(c, 0, 'The sign-in form is too large.');
     const db = c.get('db');
+    if (!db.config.demoSignIn) return demoSignInOff(c);
+    const form = await readForm(c, 0, 'The sign-in form is too large.');
     const returnLink = appReturnLink(db, form.redirect_uri);
     const state = readState(form.state);
     if (!returnLink || state === null) return refusedReturnLink(c);
@@ -126,6 +128,18 @@ export function registerGoogleSignIn(app: App) {
     if (!returnLink || state === null) return refusedReturnLink(c);
     return c.redirect(backTo(returnLink, state, { error: 'Google sign-in was cancelled.' }), 303);
   });
+}
+
+/** The chooser signs anyone in as anyone, so it answers only where the stand-in allows it. */
+function demoSignInOff(c: Ctx) {
+  return page(
+    c,
+    'Demo sign-in is off',
+    '<p>Demo Google sign-in answers only while the stand-in listens on this machine alone, or ' +
+      'when it is started with STANDIN_DEMO_SIGNIN=1. Sign in with an e-mail address and ' +
+      'password instead.</p>',
+    403,
+  );
 }
 
 function refusedReturnLink(c: Ctx) {
