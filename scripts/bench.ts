@@ -1,14 +1,16 @@
 /*
  * Start-up benchmark (not a test), side by side with a bare Expo Router app built from the same
- * node_modules (scripts/bench-bare): JavaScript size, the time from navigation to the first
- * screen in alternating runs, Lighthouse's mobile audit of the sign-in screen, and how Explore
- * and a chat keep up when their lists grow a hundredfold. Both builds are served alike by the
- * stand-in service (compressed, hashed files cacheable).
+ * node_modules (scripts/bench-bare): JavaScript size, the Android Hermes bytecode, the time from
+ * navigation to the first screen in alternating runs with the JavaScript and fonts fetched by
+ * then, Lighthouse's mobile audit of the sign-in screen, and how Explore and a chat keep up when
+ * their lists grow a hundredfold. Both builds are served alike by the stand-in service
+ * (compressed, hashed files cacheable).
  *
- *   npm run bench            BENCH_RUNS=15 npm run bench     BENCH_LIGHTHOUSE=0 skips the audits
+ *   npm run bench     BENCH_RUNS=15 npm run bench
+ *   BENCH_LIGHTHOUSE=0 skips the audits, BENCH_LISTS=0 the long lists
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +24,7 @@ import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
 import { chromiumPath } from '../e2e/support';
 
 import { addWebFonts, exportWeb } from './export-web';
+import { filesUnder } from './web-fonts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const AUDITS = 3;
@@ -31,26 +34,32 @@ const RECIPIENT = 'tomas.rivera@clinicasdelvalle.org';
 
 type Served = Awaited<ReturnType<typeof startStandIn>>;
 
-/** The bare app in a folder of its own, with the project's packages linked in. */
-function buildBareApp(outDir: string): void {
+/** The bare app in a folder of its own, with the project's packages linked in; gives its folder. */
+function buildBareApp(outDir: string): string {
   const project = join(WORK, 'bare');
   cpSync(join(ROOT, 'scripts', 'bench-bare'), project, { recursive: true });
   // Hard links: the same packages at no copying cost, resolved from inside the bare project.
   execFileSync('cp', ['-al', join(ROOT, 'node_modules'), join(project, 'node_modules')]);
   exportWeb(outDir, project);
+  return project;
 }
 
-function jsFiles(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return jsFiles(full);
-    return full.endsWith('.js') ? [full] : [];
-  });
+/** Bytes of Hermes bytecode in the Android export of a project. */
+function androidBytecode(projectRoot: string, outDir: string): number {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', outDir],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
+  return filesUnder(outDir, '.hbc').reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
 function jsSize(outDir: string) {
-  const files = jsFiles(join(outDir, '_expo'));
+  const files = filesUnder(join(outDir, '_expo'), '.js');
   return {
     raw: files.reduce((sum, f) => sum + statSync(f).size, 0),
     gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0),
@@ -65,6 +74,7 @@ function median(values: number[]): number {
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 /**
@@ -81,10 +91,32 @@ async function timeTo(page: Page, url: string, text: string): Promise<number> {
   return Number(await at.jsonValue());
 }
 
+type Fetched = { js: number; jsSent: number; fonts: number };
+
+/**
+ * What the page had fetched by `before` (ms after navigation), from its resource timing:
+ * script bytes as served and as sent (compressed), and font bytes as sent.
+ */
+function fetchedBy(page: Page, before: number): Promise<Fetched> {
+  return page.evaluate((until) => {
+    const done = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.responseEnd <= until,
+    );
+    const sum = (pattern: RegExp, size: (e: PerformanceResourceTiming) => number) =>
+      done.filter((e) => pattern.test(new URL(e.name).pathname)).reduce((n, e) => n + size(e), 0);
+    return {
+      js: sum(/\.js$/, (e) => e.decodedBodySize),
+      jsSent: sum(/\.js$/, (e) => e.encodedBodySize),
+      fonts: sum(/\.(woff2|ttf)$/, (e) => e.encodedBodySize),
+    };
+  }, before);
+}
+
 const SIGN_IN_SHOWN = 'Sign In securely';
 
 async function firstScreen(browser: Browser, app: Served, bare: Served) {
   const times = { app: [] as number[], bare: [] as number[] };
+  const fetched: Partial<Record<'app' | 'bare', Fetched>> = {};
   for (let i = 0; i < RUNS; i++) {
     // Alternating, so a slower moment of the machine falls on both alike.
     for (const [name, served] of [
@@ -93,11 +125,14 @@ async function firstScreen(browser: Browser, app: Served, bare: Served) {
     ] as const) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      times[name].push(await timeTo(page, served.url, SIGN_IN_SHOWN));
+      const at = await timeTo(page, served.url, SIGN_IN_SHOWN);
+      times[name].push(at);
+      // The same files every run: the first run's account stands for all.
+      fetched[name] ??= await fetchedBy(page, at);
       await context.close();
     }
   }
-  return { app: median(times.app), bare: median(times.bare) };
+  return { app: median(times.app), bare: median(times.bare), fetched };
 }
 
 type Audit = { score: number; fcp: number; lcp: number; tbt: number };
@@ -224,13 +259,29 @@ async function listCase(
   return { small: median(times.small), large: median(times.large) };
 }
 
+async function longLists(browser: Browser, appDist: string) {
+  const calls = await listCase(browser, appDist, seedCalls, '/discover');
+  console.log(
+    `Explore, first cards: ${calls.small.toFixed(0)} ms with 20 calls, ${calls.large.toFixed(0)} ms with 2,000; large/small ${ratio(calls.large, calls.small)}`,
+  );
+  const chat = await listCase(browser, appDist, seedChat, '/messages/usr-funder-1');
+  console.log(
+    `Chat, first messages: ${chat.small.toFixed(0)} ms with 20 messages, ${chat.large.toFixed(0)} ms with 2,000; large/small ${ratio(chat.large, chat.small)}`,
+  );
+}
+
 async function main() {
   const appDist = join(WORK, 'app-dist');
   const bareDist = join(WORK, 'bare-dist');
   process.env.EXPO_PUBLIC_API_BASE_URL = '';
   exportWeb(appDist, ROOT);
   await addWebFonts(appDist);
-  buildBareApp(bareDist);
+  const bareProject = buildBareApp(bareDist);
+  const appHbc = androidBytecode(ROOT, join(WORK, 'app-android'));
+  const bareHbc = androidBytecode(bareProject, join(WORK, 'bare-android'));
+  console.log(
+    `Android Hermes bytecode: app ${mb(appHbc)}, bare app ${mb(bareHbc)}; ${ratio(appHbc, bareHbc)}`,
+  );
 
   const appJs = jsSize(appDist);
   const bareJs = jsSize(bareDist);
@@ -245,14 +296,7 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    const calls = await listCase(browser, appDist, seedCalls, '/discover');
-    console.log(
-      `Explore, first cards: ${calls.small.toFixed(0)} ms with 20 calls, ${calls.large.toFixed(0)} ms with 2,000; large/small ${ratio(calls.large, calls.small)}`,
-    );
-    const chat = await listCase(browser, appDist, seedChat, '/messages/usr-funder-1');
-    console.log(
-      `Chat, first messages: ${chat.small.toFixed(0)} ms with 20 messages, ${chat.large.toFixed(0)} ms with 2,000; large/small ${ratio(chat.large, chat.small)}`,
-    );
+    if (process.env.BENCH_LISTS !== '0') await longLists(browser, appDist);
 
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
       const appAudit = medianAudit(await lighthouseAudits(`${app.url}/login`));
@@ -270,6 +314,14 @@ async function main() {
     console.log(
       `First screen (median of ${RUNS} alternating runs): app ${first.app.toFixed(0)} ms, bare app ${first.bare.toFixed(0)} ms`,
     );
+    const { app: appFetched, bare: bareFetched } = first.fetched;
+    if (appFetched && bareFetched) {
+      const line = (f: Fetched, total: { raw: number }) =>
+        `${kib(f.js)} (${kib(f.jsSent)} sent) of ${kib(total.raw)}, fonts ${kib(f.fonts)}`;
+      console.log(
+        `Fetched before the first screen: app JavaScript ${line(appFetched, appJs)}; bare app ${line(bareFetched, bareJs)}; JavaScript ${ratio(appFetched.js, bareFetched.js)} (${ratio(appFetched.jsSent, bareFetched.jsSent)} sent)`,
+      );
+    }
     console.log(`first screen: ${(first.app / first.bare).toFixed(2)}× a bare Expo Router app`);
   } finally {
     await browser.close();
