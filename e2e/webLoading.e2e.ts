@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type TestApp } from './support';
+import { onPath, openApp, signedInAtHome, type TestApp } from './support';
 
 let app: TestApp;
 
@@ -59,5 +59,56 @@ describe('font faces on the web', () => {
     expect(await fetched(page, '.ttf')).toEqual([
       expect.stringMatching(/\/DMSans_400Regular\.[0-9a-f]+\.ttf$/),
     ]);
+  });
+});
+
+// The areas whose screens arrive in chunks of their own, as the build names those chunks.
+const AREA_CHUNK =
+  /\/(account|calendar|consortia|funding|home|inbox|moderation|organisations|projects|search|tasks)-[0-9a-f]+\.js$/;
+
+function everyAreaFetched(page: Page) {
+  return page.waitForFunction(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(pattern).test(new URL(e.name).pathname)).length === 11,
+    AREA_CHUNK.source,
+  );
+}
+
+describe('areas in chunks of their own', () => {
+  it('draws sign-in before any area arrives, then fetches every area in idle time', async () => {
+    const page = await app.newPage();
+    await page.goto('/login', { waitUntil: 'commit' });
+    const drawnAt = Number(
+      await (
+        await page.waitForFunction(
+          () => (document.body?.innerText.includes('Sign In securely') ? performance.now() : 0),
+          undefined,
+          { polling: 'raf' },
+        )
+      ).jsonValue(),
+    );
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js'))
+        .map((e) => ({
+          path: new URL(e.name).pathname,
+          end: (e as PerformanceResourceTiming).responseEnd,
+        })),
+    );
+    expect(scripts.filter((s) => s.end <= drawnAt && AREA_CHUNK.test(s.path))).toEqual([]);
+    await everyAreaFetched(page);
+  });
+
+  it('opens an area fetched ahead without another request for script', async () => {
+    const page = await signedInAtHome(app, 'tomas.rivera@clinicasdelvalle.org');
+    await everyAreaFetched(page);
+    const before = await fetched(page, '.js');
+    await page.getByRole('tab', { name: /Explore/ }).click();
+    await onPath(page, '/discover');
+    await page.getByText(/^\d+ open opportunit(y|ies)$/).waitFor();
+    expect(await fetched(page, '.js')).toEqual(before);
   });
 });

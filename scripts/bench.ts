@@ -97,19 +97,21 @@ type Fetched = { js: number; jsSent: number; fonts: number };
  * What the page had fetched by `before` (ms after navigation), from its resource timing:
  * script bytes as served and as sent (compressed), and font bytes as sent.
  */
-function fetchedBy(page: Page, before: number): Promise<Fetched> {
-  return page.evaluate((until) => {
-    const done = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-      (entry) => entry.responseEnd <= until,
-    );
-    const sum = (pattern: RegExp, size: (e: PerformanceResourceTiming) => number) =>
-      done.filter((e) => pattern.test(new URL(e.name).pathname)).reduce((n, e) => n + size(e), 0);
-    return {
-      js: sum(/\.js$/, (e) => e.decodedBodySize),
-      jsSent: sum(/\.js$/, (e) => e.encodedBodySize),
-      fonts: sum(/\.(woff2|ttf)$/, (e) => e.encodedBodySize),
-    };
-  }, before);
+async function fetchedBy(page: Page, before: number): Promise<Fetched> {
+  // Plain data out of the page; the sums are made here (no helper functions in the page).
+  const entries = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      path: new URL(e.name).pathname,
+      end: e.responseEnd,
+      raw: e.decodedBodySize,
+      sent: e.encodedBodySize,
+    })),
+  );
+  const done = entries.filter((e) => e.end <= before);
+  const scripts = done.filter((e) => e.path.endsWith('.js'));
+  const fonts = done.filter((e) => /\.(woff2|ttf)$/.test(e.path));
+  const total = (list: typeof done, size: 'raw' | 'sent') => list.reduce((n, e) => n + e[size], 0);
+  return { js: total(scripts, 'raw'), jsSent: total(scripts, 'sent'), fonts: total(fonts, 'sent') };
 }
 
 const SIGN_IN_SHOWN = 'Sign In securely';

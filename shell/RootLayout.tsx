@@ -10,6 +10,7 @@ import { ToastProvider } from '@/ui/toast';
 import { useAuthStore } from '@/session/authStore';
 import { RouteGate } from './RouteGate';
 import { ShellProvider } from './ShellProvider';
+import { prefetchAreas } from './areas';
 import { useAppFonts } from './fonts';
 import { hideSplashOnce, startSessionCheckOnce } from '@/session/startup';
 
@@ -25,7 +26,10 @@ export default function RootLayout() {
 
   const ready = fontsSettled && isHydrated;
   useEffect(() => {
-    if (ready) hideSplashOnce();
+    if (!ready) return;
+    hideSplashOnce();
+    // The first screen has drawn: the other areas are fetched now, in idle time.
+    prefetchAreas();
   }, [ready]);
 
   if (!ready) return null;

@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/DiscoverScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'DiscoverScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

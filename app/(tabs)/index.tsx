@@ -1,2 +1,4 @@
-export { default } from '@/features/home/DashboardScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('home', 'DashboardScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

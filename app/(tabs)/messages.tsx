@@ -1,2 +1,4 @@
-export { default } from '@/features/inbox/MessagesScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('inbox', 'MessagesScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

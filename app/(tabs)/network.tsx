@@ -1,2 +1,4 @@
-export { default } from '@/features/organisations/NetworkScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('organisations', 'NetworkScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/projects/ProjectsTabScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('projects', 'ProjectsTabScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/account/SettingsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('account', 'SettingsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

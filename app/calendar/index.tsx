@@ -1,2 +1,4 @@
-export { default } from '@/features/calendar/CalendarScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('calendar', 'CalendarScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/consortia/CreateConsortiumScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('consortia', 'CreateConsortiumScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/consortia/ConsortiumsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('consortia', 'ConsortiumsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/moderation/DisputeDetailScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('moderation', 'DisputeDetailScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/moderation/DisputesScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('moderation', 'DisputesScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

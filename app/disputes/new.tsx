@@ -1,2 +1,4 @@
-export { default } from '@/features/moderation/NewDisputeScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('moderation', 'NewDisputeScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/FavoritesScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'FavoritesScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/inbox/ChatScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('inbox', 'ChatScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/moderation/ModeratorDisputesScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('moderation', 'ModeratorDisputesScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

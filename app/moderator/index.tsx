@@ -1,2 +1,4 @@
-export { default } from '@/features/moderation/ModeratorDashboardScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('moderation', 'ModeratorDashboardScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/moderation/ModeratorUsersScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('moderation', 'ModeratorUsersScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

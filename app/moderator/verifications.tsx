@@ -1,2 +1,4 @@
-export { default } from '@/features/moderation/ModeratorVerificationsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('moderation', 'ModeratorVerificationsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

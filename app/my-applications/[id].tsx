@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/ApplicationDetailScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'ApplicationDetailScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/MyApplicationsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'MyApplicationsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/MyOpportunityDetailScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'MyOpportunityDetailScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

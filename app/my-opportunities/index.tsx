@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/MyOpportunitiesScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'MyOpportunitiesScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/organisations/MyOrganizationScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('organisations', 'MyOrganizationScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

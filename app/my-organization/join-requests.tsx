@@ -1,2 +1,4 @@
-export { default } from '@/features/organisations/JoinRequestsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('organisations', 'JoinRequestsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/organisations/OrgVerificationScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('organisations', 'OrgVerificationScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

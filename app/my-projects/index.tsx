@@ -1,2 +1,4 @@
-export { default } from '@/features/projects/MyProjectsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('projects', 'MyProjectsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/tasks/MyTasksScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('tasks', 'MyTasksScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/home/NotificationsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('home', 'NotificationsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/OpportunityDetailScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'OpportunityDetailScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

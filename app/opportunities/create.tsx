@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/CreateOpportunityScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'CreateOpportunityScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/organisations/OrganizationDetailScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('organisations', 'OrganizationDetailScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

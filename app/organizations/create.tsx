@@ -1,2 +1,4 @@
-export { default } from '@/features/organisations/CreateOrganizationScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('organisations', 'CreateOrganizationScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/organisations/OrganizationsDirectoryScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('organisations', 'OrganizationsDirectoryScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/organisations/UserOrgInvitesScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('organisations', 'UserOrgInvitesScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/account/ProfileScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('account', 'ProfileScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

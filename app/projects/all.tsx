@@ -1,2 +1,4 @@
-export { default } from '@/features/projects/ProjectsListScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('projects', 'ProjectsListScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

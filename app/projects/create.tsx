@@ -1,2 +1,4 @@
-export { default } from '@/features/projects/CreateProjectScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('projects', 'CreateProjectScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/ApplyScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'ApplyScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

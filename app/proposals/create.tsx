@@ -1,2 +1,4 @@
-export { default } from '@/features/funding/CreateProposalScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('funding', 'CreateProposalScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/search/SearchScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('search', 'SearchScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

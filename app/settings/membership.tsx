@@ -1,2 +1,4 @@
-export { default } from '@/features/account/MembershipScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('account', 'MembershipScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/account/ProfileEditScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('account', 'ProfileEditScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

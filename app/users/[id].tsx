@@ -1,2 +1,4 @@
-export { default } from '@/features/account/UserProfileScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('account', 'UserProfileScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/consortia/ConsortiumChatScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('consortia', 'ConsortiumChatScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/consortia/ConsortiumDetailScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('consortia', 'ConsortiumDetailScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/consortia/ConsortiumProposalsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('consortia', 'ConsortiumProposalsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

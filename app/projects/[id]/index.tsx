@@ -1,2 +1,4 @@
-export { default } from '@/features/projects/ProjectHubScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('projects', 'ProjectHubScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

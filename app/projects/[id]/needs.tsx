@@ -1,2 +1,4 @@
-export { default } from '@/features/projects/ProjectNeedsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('projects', 'ProjectNeedsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

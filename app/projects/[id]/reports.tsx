@@ -1,2 +1,4 @@
-export { default } from '@/features/projects/ProjectReportsScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('projects', 'ProjectReportsScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/tasks/ProjectTasksWorkspace';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('tasks', 'ProjectTasksWorkspace');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { default } from '@/features/projects/ProjectTeamScreen';
+import { areaScreen } from '@/shell/areaScreen';
+
+export default areaScreen('projects', 'ProjectTeamScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/shell/RouteErrorBoundary';
