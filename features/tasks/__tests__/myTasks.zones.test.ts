@@ -31,6 +31,7 @@ console.log(JSON.stringify({
   sunday: groups(at(27), week),
   weekFilterSaturday: ids(at(26), 'DUE_THIS_WEEK', week),
   overdueFilterSunday: ids(at(27), 'OVERDUE', week),
+  overdueFilterDone: ids(at(27), 'OVERDUE', [task('doneSat', '2026-12-26', { status: 'DONE' }), task('openSat', '2026-12-26')]),
 }));
 `;
 
@@ -75,5 +76,9 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo', 'UTC'])('my tasks in %s', (z
 
   it('lets the service’s overdue flag and a past-due task done only by its flag pass Overdue', () => {
     expect(result.overdueFilterSunday).toEqual(['sat', 'doneLate', 'flagged']);
+  });
+
+  it('keeps a past-due task with the status "DONE" out of Overdue', () => {
+    expect(result.overdueFilterDone).toEqual(['openSat']);
   });
 });
