@@ -1,24 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
+import { signInWithPassword } from '../api';
 import LoginScreen from '../LoginScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { post: jest.fn() },
-}));
+jest.mock('../api', () => ({ signInWithPassword: jest.fn(), registerAccount: jest.fn() }));
 jest.mock('@/session/authStore', () => {
   const { create } = jest.requireActual('zustand');
   return { useAuthStore: create(() => ({ checkAuth: jest.fn(), loginWithGoogle: jest.fn() })) };
 });
 jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const post = api.post as jest.Mock;
+const signIn = signInWithPassword as jest.Mock;
 const toastError = mockToast.error;
 let checkAuth: jest.Mock;
 let loginWithGoogle: jest.Mock;
@@ -54,22 +51,19 @@ describe('password sign-in', () => {
     fill(email, password);
     fireEvent.press(signInButton());
     expect(screen.getByText('Please fill in both email and password.')).toBeTruthy();
-    expect(post).not.toHaveBeenCalled();
+    expect(signIn).not.toHaveBeenCalled();
   });
 
   it('sends the fields exactly as typed, blanks included, and stays busy until the check ends', async () => {
     const check = deferred<void>();
     checkAuth.mockReturnValue(check.promise);
-    post.mockResolvedValue({ data: {} });
+    signIn.mockResolvedValue(undefined);
     render(<LoginScreen />);
     fill(' Amara@Lumen.org ', '   ');
     fireEvent.press(signInButton());
 
     await waitFor(() => expect(checkAuth).toHaveBeenCalled());
-    expect(post).toHaveBeenCalledWith('/api/mobile/auth/login', {
-      email: ' Amara@Lumen.org ',
-      password: '   ',
-    });
+    expect(signIn).toHaveBeenCalledWith(' Amara@Lumen.org ', '   ');
     expect(signInButton()).toBeBusy();
     check.resolve();
     await waitFor(() => expect(signInButton()).not.toBeBusy());
@@ -92,7 +86,7 @@ describe('password sign-in', () => {
       'Login failed. Please check your credentials.',
     ],
   ])('shows %s when the service refuses', async (_case, failure, banner) => {
-    post.mockRejectedValue(failure);
+    signIn.mockRejectedValue(failure);
     render(<LoginScreen />);
     fill('amara@lumen.org', 'wrong');
     fireEvent.press(signInButton());
@@ -129,7 +123,7 @@ describe('Google sign-in', () => {
     ['cancelled', { cancelled: true }],
     ['successful', { success: true }],
   ])('a %s sign-in clears an earlier banner and shows nothing', async (_case, result) => {
-    post.mockRejectedValue(refusal({ error: 'Invalid email or password.' }));
+    signIn.mockRejectedValue(refusal({ error: 'Invalid email or password.' }));
     loginWithGoogle.mockResolvedValue(result);
     render(<LoginScreen />);
     fill('amara@lumen.org', 'wrong');
@@ -155,28 +149,25 @@ it('"Create Account" opens registration', () => {
 
 it('sends one sign-in for two presses within one frame', async () => {
   const reply = deferred<void>();
-  post.mockReturnValue(reply.promise.then(() => ({ data: {} })));
+  signIn.mockReturnValue(reply.promise);
   render(<LoginScreen />);
   fill('amara@lumen.org', 'secret');
   fireEvent.press(signInButton());
   fireEvent.press(signInButton());
   reply.resolve();
   await waitFor(() => expect(checkAuth).toHaveBeenCalledTimes(1));
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(signIn).toHaveBeenCalledTimes(1);
 });
 
 it('signs in once for two presses of Enter in the password field', async () => {
   const reply = deferred<void>();
-  post.mockReturnValue(reply.promise.then(() => ({ data: {} })));
+  signIn.mockReturnValue(reply.promise);
   render(<LoginScreen />);
   fill('amara@lumen.org', 'secret');
   fireEvent(screen.getByLabelText('Password'), 'submitEditing');
   fireEvent(screen.getByLabelText('Password'), 'submitEditing');
   reply.resolve();
   await waitFor(() => expect(checkAuth).toHaveBeenCalledTimes(1));
-  expect(post).toHaveBeenCalledWith('/api/mobile/auth/login', {
-    email: 'amara@lumen.org',
-    password: 'secret',
-  });
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(signIn).toHaveBeenCalledWith('amara@lumen.org', 'secret');
+  expect(signIn).toHaveBeenCalledTimes(1);
 });

@@ -1,23 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 import { mockToast } from '@/testing/kitMocks';
 
+import { registerAccount, signInWithPassword } from '../api';
 import RegisterScreen, { signupProblem } from '../RegisterScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), dismissTo: jest.fn() } }));
-jest.mock('@/session/api', () => ({
-  ...jest.requireActual('@/session/api'),
-  api: { post: jest.fn() },
-}));
+jest.mock('../api', () => ({ signInWithPassword: jest.fn(), registerAccount: jest.fn() }));
 jest.mock('@/session/authStore', () => {
   const { create } = jest.requireActual('zustand');
   return { useAuthStore: create(() => ({ checkAuth: jest.fn(), loginWithGoogle: jest.fn() })) };
 });
 jest.mock('@/ui/toast', () => jest.requireActual('@/testing/kitMocks').toastModule());
 
-const post = api.post as jest.Mock;
+const register = registerAccount as jest.Mock;
+const signIn = signInWithPassword as jest.Mock;
 const toastError = mockToast.error;
 let checkAuth: jest.Mock;
 let loginWithGoogle: jest.Mock;
@@ -33,9 +31,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   steps = [];
-  post.mockImplementation(async (path: string) => {
-    steps.push(path);
-    return { data: {} };
+  register.mockImplementation(async () => {
+    steps.push('registerAccount');
+  });
+  signIn.mockImplementation(async () => {
+    steps.push('signInWithPassword');
   });
   checkAuth = jest.fn(async () => {
     steps.push('checkAuth');
@@ -108,18 +108,15 @@ describe('creating an account', () => {
       fireEvent.press(createButton());
 
       await waitFor(() => expect(checkAuth).toHaveBeenCalled());
-      expect(steps).toEqual(['/api/mobile/auth/register', '/api/mobile/auth/login', 'checkAuth']);
-      expect(post).toHaveBeenNthCalledWith(1, '/api/mobile/auth/register', {
+      expect(steps).toEqual(['registerAccount', 'signInWithPassword', 'checkAuth']);
+      expect(register).toHaveBeenCalledWith({
         name: complete.name,
         email: complete.email,
         password: complete.password,
         organization,
         roles,
       });
-      expect(post).toHaveBeenNthCalledWith(2, '/api/mobile/auth/login', {
-        email: complete.email,
-        password: complete.password,
-      });
+      expect(signIn).toHaveBeenCalledWith(complete.email, complete.password);
     },
   );
 
@@ -128,7 +125,8 @@ describe('creating an account', () => {
     fillForm();
     expect(createButton()).toBeDisabled();
     fireEvent.press(createButton());
-    expect(post).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
+    expect(signIn).not.toHaveBeenCalled();
   });
 
   it('shows the first failing check in the banner and sends nothing', () => {
@@ -138,31 +136,32 @@ describe('creating an account', () => {
     agree();
     fireEvent.press(createButton());
     expect(screen.getByText('Please fill in all required fields.')).toBeTruthy();
-    expect(post).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
+    expect(signIn).not.toHaveBeenCalled();
   });
 
   it.each([
     [
       'the registration is refused',
-      '/api/mobile/auth/register',
+      register,
       refusal({ error: 'An account with this email already exists.' }),
       'An account with this email already exists.',
-      ['/api/mobile/auth/register'],
+      ['registerAccount'],
     ],
     [
       'the sign-in after it fails without a reply',
-      '/api/mobile/auth/login',
+      signIn,
       refusal(),
       'Registration failed. Please try again.',
-      ['/api/mobile/auth/register', '/api/mobile/auth/login'],
+      ['registerAccount', 'signInWithPassword'],
     ],
   ])(
     'when %s, shows the banner and skips the check',
     async (_c, failing, failure, banner, sent) => {
-      post.mockImplementation(async (path: string) => {
-        steps.push(path);
-        if (path === failing) throw failure;
-        return { data: {} };
+      const record = failing.getMockImplementation()!;
+      failing.mockImplementation(async () => {
+        await record();
+        throw failure;
       });
       render(<RegisterScreen />);
       fillForm();
@@ -184,7 +183,8 @@ it('Google sign-in sends no role and reports an error in the banner and a toast'
   expect(await screen.findByText('Google sign-in was cancelled.')).toBeTruthy();
   expect(toastError).toHaveBeenCalledWith('Google sign-in was cancelled.');
   expect(loginWithGoogle).toHaveBeenCalledWith();
-  expect(post).not.toHaveBeenCalled();
+  expect(register).not.toHaveBeenCalled();
+  expect(signIn).not.toHaveBeenCalled();
 });
 
 it('Enter in the last field registers once, and only once the terms are agreed', async () => {
@@ -192,10 +192,11 @@ it('Enter in the last field registers once, and only once the terms are agreed',
   fillForm();
   const confirm = screen.getByLabelText('Confirm');
   fireEvent(confirm, 'submitEditing');
-  expect(post).not.toHaveBeenCalled();
+  expect(register).not.toHaveBeenCalled();
+  expect(signIn).not.toHaveBeenCalled();
   agree();
   fireEvent(confirm, 'submitEditing');
   fireEvent(confirm, 'submitEditing');
   await waitFor(() => expect(checkAuth).toHaveBeenCalledTimes(1));
-  expect(steps).toEqual(['/api/mobile/auth/register', '/api/mobile/auth/login', 'checkAuth']);
+  expect(steps).toEqual(['registerAccount', 'signInWithPassword', 'checkAuth']);
 });
