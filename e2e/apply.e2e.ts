@@ -129,3 +129,29 @@ async function expectValue(page: Page, label: string, value: string) {
   }
   expect(await field.inputValue()).toBe(value);
 }
+
+it('a toast never takes the tap meant for the sheet’s close control, and a tap on it dismisses it', async () => {
+  const page = await app.newPage();
+  await signIn(page, APPLICANT);
+  await onPath(page, '/');
+  await page.goto('/opportunities/opp-pandemic-labs');
+  await page.getByRole('button', { name: 'Submit Grant Application' }).click();
+  await onPath(page, '/proposals/apply');
+
+  const refusal = page.getByText('Please enter a title and snippet text.');
+  const sheet = page.getByRole('dialog', { name: 'Save as Reusable Snippet' });
+  await page.getByRole('button', { name: 'Save as Snippet' }).click();
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: 'Save Snippet' }).click();
+  // Tapped where it is drawn, as a finger would, while the toast slides in.
+  await refusal.waitFor({ state: 'attached' });
+  const close = await sheet.getByRole('button', { name: 'Close', exact: true }).boundingBox();
+  await page.mouse.click(close!.x + close!.width / 2, close!.y + close!.height / 2);
+  await sheet.waitFor({ state: 'detached', timeout: 1500 });
+  expect(await refusal.isVisible()).toBe(true);
+
+  // The toast itself goes at a tap, well before its time is up.
+  await refusal.click();
+  await refusal.waitFor({ state: 'detached', timeout: 1500 });
+  await page.close();
+});

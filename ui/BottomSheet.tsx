@@ -1,5 +1,5 @@
 import { X } from 'lucide-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -67,6 +67,10 @@ export function BottomSheet({
 }: Props) {
   const insets = useInsets();
   const onDismiss = useClosedCallback(visible, onClosed);
+  // Where the header ends in the window (layout, untouched by the slide), so the sheet's toasts
+  // start below its close control rather than over it.
+  const [sheetTop, setSheetTop] = useState(0);
+  const [headerFoot, setHeaderFoot] = useState(0);
   return (
     <Modal
       visible={visible}
@@ -100,9 +104,13 @@ export function BottomSheet({
             fullHeight ? styles.full : styles.fit,
             { paddingBottom: Math.max(insets.bottom, SPACING.md), marginTop: insets.top + 24 },
           ]}
+          onLayout={(e) => setSheetTop(e.nativeEvent.layout.y)}
         >
           <View style={styles.grabber} />
-          <View style={styles.header}>
+          <View
+            style={styles.header}
+            onLayout={(e) => setHeaderFoot(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+          >
             {title ? (
               <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
                 {title}
@@ -126,7 +134,9 @@ export function BottomSheet({
       </KeyboardAvoidingView>
       {/* A native modal covers everything outside it: toasts and dialogs started from the
           sheet are drawn inside it while it is open. */}
-      {visible ? <ToastOutlet /> : null}
+      {visible ? (
+        <ToastOutlet top={Math.max(sheetTop + headerFoot, insets.top) + SPACING.sm} />
+      ) : null}
       {visible ? <ConfirmOutlet /> : null}
     </Modal>
   );

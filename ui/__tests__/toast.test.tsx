@@ -117,10 +117,11 @@ describe('toast service', () => {
     expect(bannerFill('coloured')).toBe(fill);
   });
 
+  // Below the header or back row, whose controls a banner must never lie over.
   it.each([
-    ['a tall top inset', 44, 52],
-    ['no inset', 0, 20],
-  ])('places the first banner below %s', (_name, insetTop, top) => {
+    ['a tall top inset', 44, 111],
+    ['no inset', 0, 67],
+  ])('places the first banner below the top chrome under %s', (_name, insetTop, top) => {
     render(
       <SafeAreaProvider
         initialMetrics={{
@@ -137,7 +138,13 @@ describe('toast service', () => {
     let node = screen.getByText('placed').parent;
     while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
       node = node.parent;
-    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({ top, left: 16, right: 16 });
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({
+      top,
+      left: 0,
+      right: 0,
+      paddingHorizontal: 16,
+      overflow: 'hidden',
+    });
   });
 
   it('outlives the screen that started it', () => {
@@ -161,18 +168,19 @@ describe('toast service', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('closes a banner from its close button only, and only that banner', () => {
+  it.each([
+    ['a tap on it', () => fireEvent.press(screen.getByText('close me'))],
+    [
+      'its close button',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Dismiss notification' })[1]),
+    ],
+  ])('closes a banner on %s, and only that banner', (_how, close) => {
     renderService();
     act(() => {
       api.info('keep');
       api.info('close me');
     });
-    fireEvent.press(screen.getByText('close me'));
-    advance(300);
-    expect(screen.getByText('close me')).toBeTruthy();
-
-    const closeButtons = screen.getAllByRole('button', { name: 'Dismiss notification' });
-    fireEvent.press(closeButtons[1]);
+    close();
     advance(250);
     expect(screen.queryByText('close me')).toBeNull();
     expect(screen.getByText('keep')).toBeTruthy();

@@ -37,7 +37,11 @@ type Props = {
   onRemove: () => void;
 };
 
-/** One toast: slides in, leaves when its time is up or its close button is tapped. */
+/**
+ * One toast: slides in, leaves when its time is up or it is tapped (anywhere on it; the close
+ * button is the control assistive technology and keyboards reach). A tap on a banner that lies
+ * over something the user meant to press thus costs one tap, never the banner's whole time.
+ */
 export function ToastBanner({ item, entered, onEntered, onClose, onRemove }: Props) {
   const [translateY] = useState(() => new Animated.Value(entered ? 0 : -60));
   const [opacity] = useState(() => new Animated.Value(entered ? 1 : 0));
@@ -86,13 +90,16 @@ export function ToastBanner({ item, entered, onEntered, onClose, onRemove }: Pro
         { opacity, transform: [{ translateY }] },
       ]}
     >
-      <Icon size={20} color={look.icon} />
-      <Text style={[styles.message, { color: look.text }]}>{item.message}</Text>
+      <Pressable onPress={onClose} accessible={false} focusable={false} style={styles.body}>
+        <Icon size={20} color={look.icon} />
+        <Text style={[styles.message, { color: look.text }]}>{item.message}</Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Dismiss notification"
         onPress={onClose}
         hitSlop={10}
+        style={styles.close}
       >
         <X size={16} color={look.icon} />
       </Pressable>
@@ -106,12 +113,18 @@ const styles = StyleSheet.create({
     maxWidth: 440,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
     borderWidth: 1,
     borderRadius: RADIUS.lg,
     ...SHADOWS.md,
   },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingLeft: 14,
+    paddingVertical: 12,
+  },
+  close: { paddingLeft: 10, paddingRight: 14, paddingVertical: 12 },
   message: { flex: 1, fontFamily: FONTS.medium, fontSize: 14, lineHeight: 19 },
 });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useInsets } from '../insets';
+import { TOP_CHROME_HEIGHT, useInsets } from '../insets';
 import { createOutletStack, useIsTopOutlet, type OutletStack } from '../outlets';
 import { ToastBanner } from './ToastBanner';
 import {
@@ -75,11 +75,21 @@ const NO_ITEMS: never[] = [];
 const noSubscribe = () => () => undefined;
 const noItems = () => NO_ITEMS;
 
+type OutletProps = {
+  root?: boolean;
+  /**
+   * Where the first banner's top lies, from the top of the outlet's window. By default just
+   * below the screens' top chrome, so a banner never lies over the back row or the header's
+   * controls; a sheet passes the foot of its own header, which holds its close control.
+   */
+  top?: number;
+};
+
 /**
  * Where the banners are drawn. The provider holds one over the screens; a modal sheet or the
  * dialog holds another inside itself, so toasts stay visible above it.
  */
-export function ToastOutlet({ root = false }: { root?: boolean }) {
+export function ToastOutlet({ root = false, top }: OutletProps) {
   const service = useContext(ToastContext);
   const isTop = useIsTopOutlet(service?.outlets ?? null, root);
   const items = useSyncExternalStore(
@@ -96,7 +106,7 @@ export function ToastOutlet({ root = false }: { root?: boolean }) {
       // A named region on the web, so a toast is inside the page's landmarks like the rest.
       role={Platform.OS === 'web' ? 'region' : undefined}
       aria-label="Notices"
-      style={[styles.layer, { top: Math.max(insets.top + 8, 20) }]}
+      style={[styles.layer, { top: top ?? insets.top + TOP_CHROME_HEIGHT + 8 }]}
     >
       {items.map((item) => (
         <ToastBanner
@@ -113,10 +123,16 @@ export function ToastOutlet({ root = false }: { root?: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  // Clipped at its top: a banner slides in from under the chrome (or the sheet's header) and
+  // never lies over it, not even while it slides. The padding keeps the banners 16 points from
+  // the edges with room for their shadows inside the clip.
   layer: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    overflow: 'hidden',
     zIndex: 9999,
     elevation: 9999,
     alignItems: 'center',
