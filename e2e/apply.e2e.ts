@@ -35,15 +35,20 @@ async function asFunder() {
   };
 }
 
-it('applies to a call with a template and a snippet, then accepts the award offer', async () => {
+/** Signs the applicant in and starts an application to the lab network call. */
+async function startApplication() {
   const page = await app.newPage();
   await signIn(page, APPLICANT);
   await onPath(page, '/');
-
-  // Open the call and start an application.
   await page.goto('/opportunities/opp-pandemic-labs');
   await page.getByRole('button', { name: 'Submit Grant Application' }).click();
   await onPath(page, '/proposals/apply');
+  return page;
+}
+
+it('applies to a call with a template and a snippet, then accepts the award offer', async () => {
+  // Open the call and start an application.
+  const page = await startApplication();
   await page.getByText('For: Pandemic Preparedness Lab Network').waitFor();
   await page
     .getByRole('button', { name: 'Use Template Gates Foundation Global Health Concept' })
@@ -131,12 +136,7 @@ async function expectValue(page: Page, label: string, value: string) {
 }
 
 it('a toast never takes the tap meant for the sheet’s close control, and a tap on it dismisses it', async () => {
-  const page = await app.newPage();
-  await signIn(page, APPLICANT);
-  await onPath(page, '/');
-  await page.goto('/opportunities/opp-pandemic-labs');
-  await page.getByRole('button', { name: 'Submit Grant Application' }).click();
-  await onPath(page, '/proposals/apply');
+  const page = await startApplication();
 
   const refusal = page.getByText('Please enter a title and snippet text.');
   const sheet = page.getByRole('dialog', { name: 'Save as Reusable Snippet' });
