@@ -1,12 +1,12 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const APP = join(__dirname, '..');
+const APP = join(__dirname, '..', '..', 'app');
 
 function routeFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = join(dir, name);
-    if (statSync(full).isDirectory()) return name === '__tests__' ? [] : routeFiles(full);
+    if (statSync(full).isDirectory()) return routeFiles(full);
     return name.endsWith('.tsx') && name !== '_layout.tsx' ? [full] : [];
   });
 }
