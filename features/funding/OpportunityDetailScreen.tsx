@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import {
   Calendar,
   CheckCircle2,
@@ -9,15 +9,11 @@ import {
   Users,
   Wallet,
 } from 'lucide-react-native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
-import { formatServiceDate } from '@/lib/dates';
 import { firstParam } from '@/lib/params';
-import { useAuthStore } from '@/session/authStore';
 import { path } from '@/session/paths';
-import { useServiceRecord } from '@/session/useService';
 import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
 import { Control } from '@/ui/Control';
 import { FailedView } from '@/ui/FailedView';
@@ -25,27 +21,21 @@ import { GlassCard } from '@/ui/GlassCard';
 import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
-import { fetchOpportunity, opportunityKeys } from './api';
-
-import { openOpportunityLink } from './openOpportunityLink';
-import { acceptsConsortia, isExternalOpportunity, type Opportunity } from './opportunity';
+import { type Opportunity } from './opportunity';
 import {
-  actsAsFunder,
-  applicationLink,
   consortiumText,
   deadlineCalendarDescription,
   legalNotice,
   legalPublisher,
   listingButtonLabel,
-  opportunityAction,
   publisherLine,
   requirementLines,
   sourceTagText,
 } from './opportunityDetail';
 import { RecordLoading, RecordNotFound } from './RecordViews';
 import { RecordStatusPill, SOURCE_TONE, SourceBadge } from './statusTones';
+import { useOpportunityActions, useOpportunityDetail } from './useOpportunityDetail';
 
 // The sky of external sources, in the shade that carries white text and reads as text itself.
 const SKY_DEEP = '#0369a1';
@@ -54,14 +44,8 @@ const goBack = () => goBackOr('/(tabs)/discover');
 const BACK = { label: 'Back', onPress: goBack };
 
 export default function OpportunityDetailScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = firstParam(params.id);
-  const load = useCallback(() => fetchOpportunity(id), [id]);
-  const { record, loading, notFound, failed, failureHint, reload } = useServiceRecord(
-    opportunityKeys.detail(id),
-    load,
-    { failurePrefix: 'Failed to fetch opportunity detail:', enabled: Boolean(id) },
-  );
+  const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const { record, loading, notFound, failed, failureHint, reload } = useOpportunityDetail(id);
 
   if (failed) {
     return (
@@ -92,31 +76,8 @@ export default function OpportunityDetailScreen() {
 }
 
 function OpportunityDetail({ opportunity: o }: { opportunity: Opportunity }) {
-  const toast = useToast();
-  const user = useAuthStore((s) => s.user);
-  const external = isExternalOpportunity(o, 'detail');
-  const link = applicationLink(o);
-  const action = opportunityAction(o, actsAsFunder(user));
-  const deadlineText = o.deadline
-    ? formatServiceDate(o.deadline, { month: 'short', day: 'numeric', year: 'numeric' }, o.deadline)
-    : '';
-  const consortia = acceptsConsortia(o);
-
-  const handleExternalApply = () => openOpportunityLink(link, toast);
-
-  const handleAction = () => {
-    if (!action) return;
-    if (action.kind === 'external') {
-      void handleExternalApply();
-    } else if (action.kind === 'apply') {
-      router.push({
-        pathname: '/proposals/apply',
-        params: { opportunityId: String(o.id), opportunityTitle: o.title ?? '' },
-      });
-    } else {
-      router.push(path`/my-opportunities/${String(o.id)}`);
-    }
-  };
+  const { external, link, action, deadlineText, consortia, handleExternalApply, handleAction } =
+    useOpportunityActions(o);
 
   return (
     <Screen
