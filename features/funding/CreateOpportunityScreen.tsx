@@ -1,6 +1,4 @@
-import { router } from 'expo-router';
 import { Sparkles, Users } from 'lucide-react-native';
-import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,32 +8,18 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { apiErrorMessage } from '@/session/api';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
-import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
 import { SwitchRow } from '@/ui/SwitchRow';
 import { Text } from '@/ui/Text';
 
-import { opportunityKeys, publishOpportunity } from './api';
-
-import {
-  DONOR_TYPES,
-  EMPTY_OPPORTUNITY_DRAFT,
-  REQUIRED_FIELDS_MISSING,
-  buildOpportunityCreateBody,
-  hasMissingRequiredField,
-  type OpportunityDraft,
-} from './opportunityDraft';
+import { DONOR_TYPES } from './opportunityDraft';
+import { useCreateOpportunity } from './useCreateOpportunity';
 
 const DONOR_OPTIONS = DONOR_TYPES.map((type) => ({ value: type, label: type }));
-
-export const PUBLISH_FAILED = 'Failed to publish opportunity';
-export const PUBLISHED = 'Your funding call has been published successfully.';
 
 type TextKey = 'title' | 'description' | 'budget' | 'thematicFocus' | 'geography' | 'deadline';
 
@@ -66,40 +50,8 @@ const TEXT_FIELDS: { key: TextKey; label: string; placeholder: string; multiline
 ];
 
 export default function CreateOpportunityScreen() {
-  const [draft, setDraft] = useState<OpportunityDraft>(EMPTY_OPPORTUNITY_DRAFT);
-  const [error, setError] = useState('');
-  // The error box sits above the form, out of sight from the submit button at its foot.
-  const scroller = useRef<ScrollView>(null);
-  const showError = (message: string) => {
-    setError(message);
-    scroller.current?.scrollTo({ y: 0, animated: true });
-  };
-
-  const update = <K extends keyof OpportunityDraft>(key: K, value: OpportunityDraft[K]) =>
-    setDraft((current) => ({ ...current, [key]: value }));
-
-  const publish = useServiceAction(publishOpportunity, {
-    failurePrefix: 'Failed to publish opportunity:',
-    // The form shows its failure inline, above the fields.
-    quiet: true,
-    onFailure: (failure) => showError(apiErrorMessage(failure, PUBLISH_FAILED)),
-    successMessage: PUBLISHED,
-    invalidates: [opportunityKeys.mine()],
-    onSuccess: () => router.replace('/(tabs)/discover'),
-  });
-  const busy = publish.busy;
-
-  const handleCreate = async () => {
-    if (busy) return;
-    if (hasMissingRequiredField(draft)) {
-      showError(REQUIRED_FIELDS_MISSING);
-      return;
-    }
-    setError('');
-    await publish.run(buildOpportunityCreateBody(draft));
-  };
-
-  const handleCancel = () => goBackOr('/(tabs)/discover');
+  const { draft, error, scroller, update, busy, handleCreate, handleCancel } =
+    useCreateOpportunity();
 
   return (
     <Screen
