@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
+
 import { apiErrorMessage } from '@/session/api';
 import { useServiceAction } from '@/session/useService';
 import { goBackOr } from '@/ui/goBack';
+
 import { opportunityKeys, publishOpportunity } from './api';
 import {
   EMPTY_OPPORTUNITY_DRAFT,

@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
+
 import { formatServiceDate } from '@/lib/dates';
 import { useAuthStore } from '@/session/authStore';
 import { path } from '@/session/paths';
 import { useServiceRecord } from '@/session/useService';
 import { useToast } from '@/ui/toast';
+
 import { fetchOpportunity, opportunityKeys } from './api';
 import { openOpportunityLink } from './openOpportunityLink';
 import { acceptsConsortia, isExternalOpportunity, type Opportunity } from './opportunity';

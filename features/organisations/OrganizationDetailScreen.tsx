@@ -1,11 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { Building2, Check, Mail, MapPin, UserPlus, Users } from 'lucide-react-native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
-import { path } from '@/session/paths';
-import { useServiceAction, useServiceRecord } from '@/session/useService';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
@@ -13,27 +10,16 @@ import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { LoadingView } from '@/ui/LoadingView';
 
-import { fetchOrganization, organizationKeys, requestToJoin } from './api';
 import { memberCount } from './model';
 import { Fact, MemberLine } from './OrganizationRows';
+import { useOrganizationDetail } from './useOrganizationDetail';
 
 export default function OrganizationDetailScreen() {
   const id = firstParam(useLocalSearchParams().id);
-  const toast = useToast();
-  const load = useCallback(() => fetchOrganization(id), [id]);
-  const { record: org, loading } = useServiceRecord(organizationKeys.detail(id), load, {
-    failurePrefix: 'Failed to fetch organization',
-    enabled: Boolean(id),
-  });
-  const join = useServiceAction(() => requestToJoin(id), {
-    failurePrefix: 'Failed to send join request',
-    successMessage: 'Your request to join this organization has been sent.',
-    failureMessage: 'Failed to send join request.',
-  });
+  const { org, loading, join, handleMessage } = useOrganizationDetail(id);
 
   if (loading && id) {
     return (
@@ -58,11 +44,6 @@ export default function OrganizationDetailScreen() {
   }
 
   const members = org.members ?? [];
-  const handleMessage = () => {
-    const contact = members[0]?.userId;
-    if (contact) router.push(path`/messages/${contact}` as never);
-    else toast.info('No direct contact person listed for this organization.');
-  };
 
   return (
     <Screen
