@@ -5,6 +5,7 @@
  */
 export const HUES = {
   white: '#ffffff',
+  black: '#000000',
   slate50: '#f8fafc',
   slate100: '#f1f5f9',
   slate200: '#e2e8f0',

@@ -4,6 +4,10 @@ export const COLORS = {
   primaryFg: '#ffffff',
   /** The primary hue at a tenth: the fill behind primary icons and chosen cards. */
   primaryTint: 'rgba(21, 115, 71, 0.10)',
+  /** The primary hue at 8 %: the ground of an active tab, a chosen row, a soft panel. */
+  primarySoft: 'rgba(21, 115, 71, 0.08)',
+  /** The dimmed ground behind a sheet or a dialog. */
+  backdrop: 'rgba(15, 23, 42, 0.55)',
   bg: '#f8fafc',
   surface: '#ffffff',
   surfaceHigh: '#f1f5f9',

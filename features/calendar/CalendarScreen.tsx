@@ -6,9 +6,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { parseServiceDate } from '@/lib/dates';
 import { shareCalendarFile } from '@/platform/share';
 import { useServiceAction } from '@/session/useService';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { Pill } from '@/ui/Pill';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
@@ -97,12 +98,12 @@ export default function CalendarScreen() {
           const active = chip.id === filter;
           return (
             // Named by what it shows, "Meetings 1": the count is part of the chip's name.
-            <Control
+            <Pill
               key={chip.id}
               role="togglebutton"
               onPress={() => setFilter(chip.id)}
               state={{ checked: active }}
-              style={[styles.chip, active && styles.chipActive]}
+              on={active}
             >
               <Text variant="caption" tone={active ? 'inverse' : 'default'}>
                 {`${chip.label} `}
@@ -112,7 +113,7 @@ export default function CalendarScreen() {
                   {counts[chip.id]}
                 </Text>
               </View>
-            </Control>
+            </Pill>
           );
         })}
       </ScrollView>
@@ -233,18 +234,6 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   chips: { gap: SPACING.sm, paddingVertical: 2 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  chipActive: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   badge: {
     minWidth: 20,
     paddingHorizontal: 6,
@@ -253,7 +242,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surfaceHigh,
     alignItems: 'center',
   },
-  badgeActive: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  badgeActive: { backgroundColor: tint(HUES.black, 0.2) },
   loading: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.xl },
   empty: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.xl },
   center: { textAlign: 'center' },

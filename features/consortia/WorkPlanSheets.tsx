@@ -2,11 +2,12 @@ import { CheckSquare, Square, Tag, Trash2 } from 'lucide-react-native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, SPACING } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
 import { FormField } from '@/ui/FormField';
+import { Pill } from '@/ui/Pill';
 import { Text } from '@/ui/Text';
 
 import { ChoiceField, FieldPair, SheetButtons } from './SheetControls';
@@ -210,16 +211,18 @@ export function DeliverableSheet({
               {WORK_ITEM_PRIORITIES.map((p) => {
                 const chosen = form.priority === p.value;
                 return (
-                  <Control
+                  <Pill
                     key={p.value}
                     role="radio"
                     state={{ checked: chosen }}
+                    on={chosen}
+                    onFill={COLORS.surface}
+                    onBorder={p.color}
                     onPress={() => onChange({ ...form, priority: p.value })}
-                    style={[styles.pill, chosen && { borderColor: p.color }]}
                   >
                     <View style={[styles.dot, { backgroundColor: p.color }]} />
                     <Text variant={chosen ? 'label' : 'caption'}>{p.label}</Text>
-                  </Control>
+                  </Pill>
                 );
               })}
             </View>
@@ -232,21 +235,20 @@ export function DeliverableSheet({
               {WORK_ITEM_LABEL_PRESETS.map((preset) => {
                 const chosen = form.labels.includes(preset.label);
                 return (
-                  <Control
+                  <Pill
                     key={preset.label}
                     role="checkbox"
                     state={{ checked: chosen }}
+                    on={chosen}
+                    onFill={preset.bg}
+                    onBorder={preset.color}
                     onPress={() =>
                       onChange({ ...form, labels: toggleLabel(form.labels, preset.label) })
                     }
-                    style={[
-                      styles.pill,
-                      chosen && { borderColor: preset.color, backgroundColor: preset.bg },
-                    ]}
                   >
                     <Tag size={12} color={preset.color} />
                     <Text variant="caption">{preset.label}</Text>
-                  </Control>
+                  </Pill>
                 );
               })}
             </View>
@@ -357,17 +359,6 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   noWrap: { flexWrap: 'nowrap' },
   buttons: { flexDirection: 'row', gap: SPACING.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   subtask: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   struck: { textDecorationLine: 'line-through', color: COLORS.textSubtle },

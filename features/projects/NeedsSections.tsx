@@ -6,6 +6,7 @@ import { openExternalLink } from '@/platform/links';
 import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { Pill } from '@/ui/Pill';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 
@@ -147,18 +148,19 @@ export function NeedsFilterStrip({ needs, filter, onFilter }: FilterProps) {
         const on = chip.value === filter;
         const Icon = chip.value === 'ALL' ? null : categoryIcon(chip.value);
         return (
-          <Control
+          <Pill
             key={chip.value}
             role="radio"
             state={{ checked: on }}
+            on={on}
             onPress={() => onFilter(chip.value)}
-            style={[styles.chip, on && styles.chipOn]}
+            style={styles.chip}
           >
             {Icon ? <Icon size={13} color={on ? COLORS.primaryFg : COLORS.textMuted} /> : null}
             <Text variant="caption" tone={on ? 'inverse' : 'muted'}>
               {chip.label}
             </Text>
-          </Control>
+          </Pill>
         );
       })}
     </ScrollView>
@@ -268,18 +270,7 @@ const styles = StyleSheet.create({
   },
   calloutFilled: { backgroundColor: COLORS.primary },
   chips: { gap: SPACING.sm, paddingVertical: 2 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  chip: { gap: 4 },
   tint: { backgroundColor: COLORS.surfaceHigh, borderRadius: RADIUS.md, padding: SPACING.sm },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   countBadge: {

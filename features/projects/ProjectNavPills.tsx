@@ -10,8 +10,8 @@ import {
 } from 'lucide-react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
-import { Control } from '@/ui/Control';
+import { COLORS, SPACING } from '@/theme';
+import { Pill } from '@/ui/Pill';
 import { Text } from '@/ui/Text';
 
 import {
@@ -56,21 +56,23 @@ export function ProjectNavPills({ projectId, activeTab, counts }: Props) {
         const active = tab.key === activeTab;
         const Icon = TAB_ICONS[tab.key];
         return (
-          <Control
+          <Pill
             key={tab.key}
             role="tab"
             state={{ selected: active }}
+            on={active}
+            onFill={COLORS.primarySoft}
+            onBorder={COLORS.primary}
             onPress={() => {
               if (active) return;
               router.push(workspaceRoute(projectId, tab.section || undefined));
             }}
-            style={[styles.pill, active && styles.pillActive]}
           >
             <Icon size={15} color={active ? COLORS.primary : COLORS.textMuted} />
             <Text variant={active ? 'label' : 'small'} tone={active ? 'primary' : 'muted'}>
               {workspaceTabLabel(tab, counts)}
             </Text>
-          </Control>
+          </Pill>
         );
       })}
     </ScrollView>
@@ -80,16 +82,4 @@ export function ProjectNavPills({ projectId, activeTab, counts }: Props) {
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0 },
   row: { gap: SPACING.sm, paddingHorizontal: SPACING.md, paddingVertical: SPACING.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  pillActive: { backgroundColor: 'rgba(21, 115, 71, 0.08)', borderColor: COLORS.primary },
 });
