@@ -1,17 +1,10 @@
 import { X } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 
+import { Control } from './Control';
 import { ConfirmOutlet } from './confirm';
 import { useInsets } from './insets';
 import { ToastOutlet } from './toast';
@@ -87,14 +80,9 @@ export function BottomSheet({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         {closeOnBackdrop ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Hide sheet"
-          >
+          <Control style={StyleSheet.absoluteFill} onPress={onClose} label="Hide sheet">
             <View style={styles.backdrop} />
-          </Pressable>
+          </Control>
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
         )}
@@ -118,15 +106,9 @@ export function BottomSheet({
             ) : (
               <View style={styles.flex} />
             )}
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              style={styles.close}
-            >
+            <Control onPress={onClose} label="Close" hitSlop={10} style={styles.close}>
               <X size={18} color={COLORS.textMuted} />
-            </Pressable>
+            </Control>
           </View>
           {/* Shrinks to the sheet's height, so a scrolling body can reach its last control. */}
           <View style={fullHeight ? styles.flex : styles.shrink}>{children}</View>
@@ -144,7 +126,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.55)' },
+  backdrop: { flex: 1, backgroundColor: COLORS.backdrop },
   sheet: {
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: RADIUS.xxl,

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, RADIUS } from '@/theme';
+import { Control } from './Control';
 import { NATIVE_DRIVER } from './motion';
 
 type Props = {
@@ -76,11 +76,9 @@ export function Button({
         style,
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled: inert, busy: loading }}
-        disabled={inert}
+      <Control
+        label={accessibilityLabel ?? label}
+        state={{ disabled: inert, busy: loading }}
         onPress={handlePress}
         style={({ pressed }) => [styles.pressable, pressed && { opacity: PRESSED_OPACITY[look] }]}
       >
@@ -98,7 +96,7 @@ export function Button({
             {contents}
           </View>
         )}
-      </Pressable>
+      </Control>
     </Animated.View>
   );
 }

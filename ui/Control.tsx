@@ -16,7 +16,11 @@ type Props = Omit<
   PressableProps,
   'role' | 'accessibilityRole' | 'accessibilityState' | 'accessibilityLabel' | 'aria-label'
 > & {
-  role?: ControlRole;
+  /**
+   * `none` for a surface that is no control of its own to assistive technology: a card whose
+   * parts are the controls, or an underlay that widens another control's target.
+   */
+  role?: ControlRole | 'none';
   /**
    * Only where the eye gets more than the visible text says; it must start with that text, so
    * voice control can press the control by what the user sees.
@@ -34,6 +38,9 @@ export const Control = forwardRef<View, Props>(function Control(
   ref,
 ) {
   const inert = Boolean(disabled || state?.disabled);
+  if (role === 'none') {
+    return <Pressable ref={ref} accessible={false} focusable={false} disabled={inert} {...rest} />;
+  }
   const checkedRole = role === 'radio' || role === 'checkbox' || role === 'switch';
   return (
     <Pressable
@@ -41,7 +48,7 @@ export const Control = forwardRef<View, Props>(function Control(
       role={role === 'togglebutton' ? 'button' : role}
       aria-label={label}
       aria-disabled={inert || undefined}
-      aria-busy={state?.busy || undefined}
+      aria-busy={state?.busy}
       aria-expanded={state?.expanded}
       aria-selected={role === 'tab' ? Boolean(state?.selected) : state?.selected}
       aria-checked={checkedRole ? Boolean(state?.checked) : undefined}

@@ -2,7 +2,6 @@ import { Eye, EyeOff } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,8 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, RADIUS } from '@/theme';
+
+import { Control } from './Control';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -124,9 +125,8 @@ export function Input({
           ]}
         />
         {secureTextEntry ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+          <Control
+            label={revealed ? 'Hide password' : 'Show password'}
             onPress={() => setRevealed((shown) => !shown)}
             hitSlop={8}
             style={styles.toggle}
@@ -136,7 +136,7 @@ export function Input({
             ) : (
               <Eye size={18} color={COLORS.textFaint} />
             )}
-          </Pressable>
+          </Control>
         ) : null}
       </View>
       {hasError ? <Text style={styles.error}>{error}</Text> : null}

@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
 import { Compass } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+
+import { Control } from './Control';
 
 type Props = { title?: string; message?: string };
 
@@ -23,14 +25,12 @@ export function NotFoundView({
           {title}
         </Text>
         <Text style={styles.message}>{message}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={canGoBack ? 'Go back' : 'Go home'}
+        <Control
           onPress={() => (canGoBack ? router.back() : router.replace('/(tabs)'))}
           style={styles.button}
         >
           <Text style={styles.buttonText}>{canGoBack ? 'Go back' : 'Go home'}</Text>
-        </Pressable>
+        </Control>
       </View>
     </SafeAreaView>
   );

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { ArrowLeft, Bell, Menu } from 'lucide-react-native';
 import { useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 
+import { Control } from './Control';
 import { DrawerMenu, drawerHiddenOffset, drawerWidth } from './DrawerMenu';
 import { useInsets } from './insets';
 import { KsvLogo } from './KsvLogo';
@@ -60,26 +61,15 @@ export function ScreenHeader({
   return (
     <View style={[styles.bar, { paddingTop: insets.top + SPACING.sm }]}>
       <View style={styles.left}>
-        <Pressable
-          style={styles.square}
-          onPress={openDrawer}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-        >
+        <Control style={styles.square} onPress={openDrawer} hitSlop={10} label="Open menu">
           <Menu size={20} color={COLORS.text} />
-        </Pressable>
+        </Control>
         {showBack ? (
           // The arrow alone is the button, so its name "Go back" matches what it shows.
           <View style={styles.back}>
-            <Pressable
-              onPress={goBack}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-            >
+            <Control onPress={goBack} hitSlop={10} label="Go back">
               <ArrowLeft size={20} color={COLORS.text} />
-            </Pressable>
+            </Control>
             {title ? (
               <Text style={styles.backTitle} numberOfLines={1} accessibilityRole="header">
                 {title}
@@ -98,15 +88,14 @@ export function ScreenHeader({
         {hasContent(right) ? (
           right
         ) : (
-          <Pressable
+          <Control
             style={styles.square}
             onPress={() => router.push('/notifications')}
             hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Open notifications"
+            label="Open notifications"
           >
             <Bell size={20} color={COLORS.text} />
-          </Pressable>
+          </Control>
         )}
       </View>
       <DrawerMenu visible={drawerShown} offset={offset} width={PANEL_WIDTH} onClose={closeDrawer} />

@@ -1,9 +1,10 @@
 import { ArrowLeft, Mail } from 'lucide-react-native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
+import { Control } from '@/ui/Control';
 import { Input } from '@/ui/Input';
 
 import { GoogleMark } from './GoogleMark';
@@ -75,15 +76,15 @@ export function AuthHeaderRow({ back, mark }: { back?: HeaderBack; mark: ReactNo
   return (
     <View style={styles.headerRow}>
       {back ? (
-        <Pressable
+        <Control
           style={styles.back}
           onPress={back.onPress}
-          accessibilityRole={back.role}
-          accessibilityLabel={back.label}
+          role={back.role}
+          label={back.label}
           hitSlop={8}
         >
           <ArrowLeft size={20} color={COLORS.text} />
-        </Pressable>
+        </Control>
       ) : (
         <View style={styles.backSpace} />
       )}

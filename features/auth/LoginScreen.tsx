@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { KeyRound } from 'lucide-react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorMessage } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 import { useServiceAction } from '@/session/useService';
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
+import { Control } from '@/ui/Control';
 import { Input } from '@/ui/Input';
 import { KsvLogo } from '@/ui/KsvLogo';
 import { Screen } from '@/ui/Screen';
@@ -76,14 +77,9 @@ export default function LoginScreen() {
         />
       </View>
 
-      <Pressable
-        style={styles.forgot}
-        onPress={() => undefined}
-        accessibilityRole="button"
-        accessibilityLabel="Forgot password?"
-      >
+      <Control style={styles.forgot} onPress={() => undefined}>
         <Text style={styles.forgotText}>Forgot password?</Text>
-      </Pressable>
+      </Control>
 
       <Button label="Sign In securely" onPress={handleLogin} loading={signingIn} />
 
@@ -91,13 +87,9 @@ export default function LoginScreen() {
 
       <View style={styles.footer}>
         <Text style={styles.footerText}>Do not have an account? </Text>
-        <Pressable
-          onPress={() => router.push('/(auth)/register')}
-          accessibilityRole="link"
-          accessibilityLabel="Create Account"
-        >
+        <Control role="link" onPress={() => router.push('/(auth)/register')}>
           <Text style={styles.footerLink}>Create Account</Text>
-        </Pressable>
+        </Control>
       </View>
 
       <LegalCaption />

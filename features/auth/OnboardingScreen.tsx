@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { ArrowRight } from 'lucide-react-native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
+import { Control } from '@/ui/Control';
 import { Input } from '@/ui/Input';
 import { Screen } from '@/ui/Screen';
 
@@ -89,14 +90,9 @@ export default function OnboardingScreen() {
       />
 
       {step < 3 ? (
-        <Pressable
-          style={styles.skip}
-          onPress={leave}
-          accessibilityRole="button"
-          accessibilityLabel="Skip for now"
-        >
+        <Control style={styles.skip} onPress={leave}>
           <Text style={styles.skipText}>Skip for now</Text>
-        </Pressable>
+        </Control>
       ) : null}
     </Screen>
   );

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
@@ -19,15 +19,14 @@ type CardProps = {
 
 export function PressableCard({ onPress, style, pressedStyle, testID, children }: CardProps) {
   return (
-    <Pressable
+    <Control
+      role="none"
       onPress={onPress}
-      accessible={false}
-      focusable={false}
       testID={testID}
       style={({ pressed }) => [style, pressed && pressedStyle]}
     >
       {children}
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { ArrowRight, Calendar, Folder, Users } from 'lucide-react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
@@ -31,7 +31,7 @@ export function ProjectCard({ project, kind }: Props) {
           inside the link, so the link holds the head of the card and this underlay, hidden
           from assistive technology (the link already is the card for it), takes the taps on
           the rest: the foot and the gaps between the parts. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={open} aria-hidden focusable={false} />
+      <Control role="none" style={StyleSheet.absoluteFill} onPress={open} aria-hidden />
       <Control role="link" onPress={open} style={styles.open}>
         <View style={styles.top}>
           <StatusPill label={status} colors={statusTone(STATUS_TONES.lifecycle, status)} />

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, RADIUS, SHADOWS, SPACING } from '@/theme';
 import { ConfirmOutlet } from '@/ui/confirm';
@@ -25,7 +25,7 @@ export function CreateTaskForm({ ws }: { ws: TasksWorkspace }) {
       aria-label="Create Project Task"
     >
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-hidden />
+        <Control role="none" style={StyleSheet.absoluteFill} onPress={close} aria-hidden />
         <View style={styles.card}>
           <View style={styles.head}>
             <Text variant="heading" role="heading">

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +11,7 @@ import {
 
 import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '@/theme';
 
+import { Control } from '../Control';
 import { useIsTopOutlet } from '../outlets';
 import { ToastOutlet } from '../toast';
 import {
@@ -46,11 +46,10 @@ export function ConfirmOutlet({ root = false }: { root?: boolean }) {
         style={styles.overlay}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable
+        <Control
           style={StyleSheet.absoluteFill}
           onPress={() => service.actions.cancel(request.key)}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss dialog"
+          label="Dismiss dialog"
         />
         <View key={request.key} style={styles.card} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
@@ -121,17 +120,13 @@ function DialogButtons({ request, text, actions }: ButtonsProps) {
       : actions.confirmYes(request.key);
   return (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={cancelLabel}
+      <Control
         onPress={() => actions.cancel(request.key)}
         style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
       >
         <Text style={[styles.buttonText, styles.cancelText]}>{cancelLabel}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={confirmLabel}
+      </Control>
+      <Control
         onPress={onConfirm}
         style={({ pressed }) => [
           styles.button,
@@ -141,7 +136,7 @@ function DialogButtons({ request, text, actions }: ButtonsProps) {
         ]}
       >
         <Text style={[styles.buttonText, styles.confirmText]}>{confirmLabel}</Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { CircleAlert, CircleCheck, Info, X, type LucideIcon } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { FONTS, RADIUS, SHADOWS } from '@/theme';
+import { Control } from '../Control';
 import { NATIVE_DRIVER } from '../motion';
 
 import type { ToastItem, ToastVariant } from './store';
@@ -90,19 +91,13 @@ export function ToastBanner({ item, entered, onEntered, onClose, onRemove }: Pro
         { opacity, transform: [{ translateY }] },
       ]}
     >
-      <Pressable onPress={onClose} accessible={false} focusable={false} style={styles.body}>
+      <Control role="none" onPress={onClose} style={styles.body}>
         <Icon size={20} color={look.icon} />
         <Text style={[styles.message, { color: look.text }]}>{item.message}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss notification"
-        onPress={onClose}
-        hitSlop={10}
-        style={styles.close}
-      >
+      </Control>
+      <Control label="Dismiss notification" onPress={onClose} hitSlop={10} style={styles.close}>
         <X size={16} color={look.icon} />
-      </Pressable>
+      </Control>
     </Animated.View>
   );
 }
