@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { findConsortium } from '../routes/consortiumRecords';
+import { organizationsArea } from '../routes/organisationRecords';
 import { testStandIn } from '../testClient';
 
 const WANJIRU = 'wanjiru.kamau@afyabridge.org';
@@ -107,6 +108,70 @@ describe('ballots', () => {
     expect(findConsortium(standIn.db, 'cons-mekong')!.budgetStatus).toBe('DRAFT');
     const shown = (await wanjiru.get(PROPOSALS)).body.proposals[0];
     expect(shown.status).toBe('REJECTED');
+  });
+});
+
+describe('who moves the budget and who votes for an organisation', () => {
+  const budgetBallot = {
+    title: 'Lock the split',
+    description: 'As saved.',
+    type: 'BUDGET_APPROVAL',
+  };
+  const mekong = (standIn: ReturnType<typeof testStandIn>) =>
+    findConsortium(standIn.db, 'cons-mekong')!;
+
+  it('a budget ballot is filed by a consortium admin alone, and opens the budget vote', async () => {
+    const standIn = testStandIn();
+    const tomas = await standIn.as(TOMAS);
+    const refused = await tomas.post(PROPOSALS, budgetBallot);
+    expect(refused.status).toBe(403);
+    expect(refused.body.error).toEqual(expect.any(String));
+    expect(mekong(standIn).budgetStatus).toBe('DRAFT');
+    expect(mekong(standIn).proposals.some((p) => p.title === 'Lock the split')).toBe(false);
+    const filed = await (await standIn.as(WANJIRU)).post(PROPOSALS, budgetBallot);
+    expect(filed.status).toBe(201);
+    expect(mekong(standIn).budgetStatus).toBe('PROPOSED');
+  });
+
+  it('a budget ballot voted down leaves an approved budget locked', async () => {
+    const standIn = testStandIn();
+    const wanjiru = await standIn.as(WANJIRU);
+    const tomas = await standIn.as(TOMAS);
+    await wanjiru.post(PROPOSALS, budgetBallot);
+    const first = mekong(standIn).proposals[0].id;
+    for (const org of ['org-afya', 'org-mekong']) await wanjiru.post(PROPOSALS, vote(first, org));
+    await tomas.post(PROPOSALS, vote(first, 'org-valle'));
+    expect(mekong(standIn).budgetStatus).toBe('APPROVED');
+    // No new budget ballot opens on a locked budget…
+    expect((await wanjiru.post(PROPOSALS, budgetBallot)).status).toBe(400);
+    // …and one still open from before is voted down without unlocking it.
+    const stale = { ...mekong(standIn).proposals[0], id: 'bal-stale', status: 'ACTIVE', votes: [] };
+    mekong(standIn).proposals.unshift(stale);
+    for (const org of ['org-afya', 'org-mekong']) {
+      await wanjiru.post(PROPOSALS, vote('bal-stale', org, 'REJECT'));
+    }
+    await tomas.post(PROPOSALS, vote('bal-stale', 'org-valle', 'REJECT'));
+    expect(mekong(standIn).proposals[0].status).toBe('REJECTED');
+    expect(mekong(standIn).budgetStatus).toBe('APPROVED');
+  });
+
+  it('a plain member of an organisation neither votes for it nor is offered it', async () => {
+    const standIn = testStandIn();
+    const seat = organizationsArea
+      .state(standIn.db)
+      .memberships.find((m) => m.id === 'mem-mekong-wanjiru')!;
+    seat.role = 'MEMBER';
+    const wanjiru = await standIn.as(WANJIRU);
+    const { body } = await wanjiru.get(PROPOSALS);
+    expect(body.userOrganizations.map((o: { id: string }) => o.id)).toEqual(['org-afya']);
+    const refused = await wanjiru.post(PROPOSALS, vote(OPEN, 'org-mekong'));
+    expect(refused.status).toBe(403);
+    const ballot = (await wanjiru.get(PROPOSALS)).body.proposals.find(
+      (p: { id: string }) => p.id === OPEN,
+    );
+    expect(
+      ballot.votes.some((v: { organizationId: string }) => v.organizationId === 'org-mekong'),
+    ).toBe(false);
   });
 });
 

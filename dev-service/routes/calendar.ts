@@ -71,7 +71,9 @@ export function registerCalendar(app: App) {
   app.get('/api/mobile/calendar', (c) => {
     const user = currentUser(c);
     if (!user) return unauthorized(c);
-    const events = scheduleFor(c.get('db'), user);
-    return c.json({ events, icsContent: scheduleIcs(events, new URL(c.req.url).origin) });
+    const db = c.get('db');
+    const events = scheduleFor(db, user);
+    // Links point at the configured origin, never at whatever the request's Host header says.
+    return c.json({ events, icsContent: scheduleIcs(events, db.config.origin) });
   });
 }

@@ -8,6 +8,7 @@ import { newId, type Db, type UserRecord } from '../db';
 import {
   workItem,
   type ApplicationSectionRecord,
+  type BallotRecord,
   type BudgetLineRecord,
   type ConsortiumRecord,
   type SubtaskRecord,
@@ -308,25 +309,10 @@ const ADMIN_ACTIONS: Record<string, Action> = {
   },
 
   PROPOSE_BUDGET_VOTE: (_db, user, consortium) => {
-    unlessLocked(consortium);
-    const now = new Date();
-    // A re-proposal replaces the open budget ballot.
-    for (const b of consortium.proposals) {
-      if (b.type === 'BUDGET_APPROVAL' && b.status === 'ACTIVE') b.status = 'SUPERSEDED';
-    }
-    const ballot = {
-      id: newId('bal'),
-      type: 'BUDGET_APPROVAL',
+    const ballot = openBudgetBallot(consortium, user.id, {
       title: 'Approve the consortium budget split',
       description: 'Ratify the partner budget split as saved in the workspace.',
-      status: 'ACTIVE',
-      proposerId: user.id,
-      createdAt: now.toISOString(),
-      expiresAt: new Date(now.getTime() + BALLOT_DAYS * 86400000).toISOString(),
-      votes: [],
-    };
-    consortium.proposals.unshift(ballot);
-    consortium.budgetStatus = 'PROPOSED';
+    });
     return { success: true, proposalId: ballot.id };
   },
 
@@ -446,6 +432,35 @@ const MEMBER_ACTIONS: Record<string, Action> = {
     consortium.applicationDraft = { sections: applicationSections(consortium, body.sections) };
   },
 };
+
+/**
+ * Opens the vote on the budget as it is saved: a "BUDGET_APPROVAL" ballot that replaces any open
+ * one. Only consortium admins call it (by the management action, or by filing such a ballot).
+ */
+export function openBudgetBallot(
+  consortium: ConsortiumRecord,
+  proposerId: string,
+  text: { title: string; description: string },
+): BallotRecord {
+  unlessLocked(consortium);
+  const now = new Date();
+  for (const b of consortium.proposals) {
+    if (b.type === 'BUDGET_APPROVAL' && b.status === 'ACTIVE') b.status = 'SUPERSEDED';
+  }
+  const ballot: BallotRecord = {
+    id: newId('bal'),
+    type: 'BUDGET_APPROVAL',
+    ...text,
+    status: 'ACTIVE',
+    proposerId,
+    createdAt: now.toISOString(),
+    expiresAt: new Date(now.getTime() + BALLOT_DAYS * 86400000).toISOString(),
+    votes: [],
+  };
+  consortium.proposals.unshift(ballot);
+  consortium.budgetStatus = 'PROPOSED';
+  return ballot;
+}
 
 /** Runs one management action for a member; throws a Refusal for what it does not accept. */
 export function runManagementAction(

@@ -1,12 +1,14 @@
 /*
  * A consortium's ballots (GET and POST …/proposals) and its group thread (the entity
- * conversation endpoints). Votes are cast by partner organisations: a member votes for one of
- * their own organisations, each organisation once per ballot. The thread belongs to the
+ * conversation endpoints). Votes are cast by partner organisations: a member votes for an
+ * organisation they administer, each organisation once per ballot; a budget ballot is filed by
+ * the consortium's admins alone. The thread belongs to the
  * consortium: its readers are the consortium's members as they are now.
  */
 import { badRequest, currentUser, forbidden, jsonBody, unauthorized, type App } from '../area';
 import { newId, type Db } from '../db';
-import type { BallotRecord, ConsortiumRecord } from '../seed/consortia';
+import type { BallotRecord, ConsortiumMemberRecord, ConsortiumRecord } from '../seed/consortia';
+import { openBudgetBallot } from './consortiumActions';
 import type { ConversationRecord, MessageRecord } from '../seed/inbox';
 import {
   consortiumAccess,
@@ -38,10 +40,21 @@ export function ballotOpen(ballot: BallotRecord, now = new Date()): boolean {
   return Number.isNaN(end) || end >= now.getTime();
 }
 
-function fileBallot(consortium: ConsortiumRecord, userId: string, body: Body) {
+function fileBallot(consortium: ConsortiumRecord, member: ConsortiumMemberRecord, body: Body) {
+  const userId = member.userId;
   const title = requiredText(body, 'title', 'A title');
   const description = requiredText(body, 'description', 'A description');
   const type = oneOf(body.type, GOVERNANCE_PROPOSAL_TYPES, 'Proposal type');
+  // A budget ballot opens the budget vote, so it is filed by those who may propose that vote.
+  if (type === 'BUDGET_APPROVAL') {
+    if (member.role !== 'ADMIN') {
+      throw new Refusal(403, 'Only consortium admins can put the budget to a vote.');
+    }
+    return {
+      success: true,
+      proposal: { id: openBudgetBallot(consortium, userId, { title, description }).id },
+    };
+  }
   const now = new Date();
   const ballot: BallotRecord = {
     id: newId('bal'),
@@ -69,7 +82,8 @@ function settle(db: Db, consortium: ConsortiumRecord, ballot: BallotRecord) {
     if (budget) consortium.budgetStatus = 'APPROVED';
   } else if (count('REJECT') * 2 > partners) {
     ballot.status = 'REJECTED';
-    if (budget) consortium.budgetStatus = 'DRAFT';
+    // A rejection sends a budget under vote back to the draft; an approved budget stays locked.
+    if (budget && consortium.budgetStatus === 'PROPOSED') consortium.budgetStatus = 'DRAFT';
   }
 }
 
@@ -78,7 +92,7 @@ function castVote(db: Db, consortium: ConsortiumRecord, userId: string, body: Bo
   if (!ballot) missing('Proposal not found.');
   const mine = userPartnerOrganizations(db, consortium, userId);
   if (!mine.some((o) => o.id === body.organizationId)) {
-    throw new Refusal(403, 'You can only vote for your own partner organisation.');
+    throw new Refusal(403, 'You can only vote for a partner organisation you administer.');
   }
   const organizationId = body.organizationId as string;
   const vote = oneOf(body.vote, VOTES, 'Vote');
@@ -119,7 +133,8 @@ export function registerConsortiumGovernance(app: App) {
     const { db, user, consortium } = access;
     const body = await jsonBody(c);
     try {
-      if (body.action === undefined) return c.json(fileBallot(consortium, user.id, body), 201);
+      if (body.action === undefined)
+        return c.json(fileBallot(consortium, access.member, body), 201);
       if (body.action === 'VOTE') return c.json(castVote(db, consortium, user.id, body));
       return badRequest(c, 'Unknown proposal action.');
     } catch (err) {

@@ -17,7 +17,11 @@ import {
   isExternalRecord,
   type OpportunityRecord,
 } from './fundingRecords';
-import { findOrganization, organizationIdsOf } from './organisationRecords';
+import {
+  administeredOrganizationIds,
+  findOrganization,
+  organizationIdsOf,
+} from './organisationRecords';
 
 export type { ConsortiumRecord };
 
@@ -55,10 +59,14 @@ export function partnerOrganizations(db: Db, consortium: ConsortiumRecord) {
   return [...seen.values()];
 }
 
-/** The caller's organisations that partner in the consortium (they vote for these). */
+/**
+ * The caller's organisations that partner in the consortium and that the caller may act for:
+ * those they administer. These are the organisations they vote for.
+ */
 export function userPartnerOrganizations(db: Db, consortium: ConsortiumRecord, userId: string) {
   if (!membershipOf(consortium, userId)) return [];
-  return organizationsOfUser(db, userId);
+  const administered = administeredOrganizationIds(db, userId);
+  return organizationsOfUser(db, userId).filter((o) => administered.includes(o.id));
 }
 
 /** Calls a consortium may target: published on the service, open, and taking consortia. */

@@ -38,7 +38,9 @@ function readableDeadline(value: string): boolean {
     return false;
   const [y, m, d] = value.slice(0, 10).split('-').map(Number);
   const day = new Date(y, m - 1, d);
-  return day.getMonth() === m - 1 && day.getDate() === d;
+  if (day.getMonth() !== m - 1 || day.getDate() !== d) return false;
+  // A time names a real one too: no hour 25, no offset of +99:99.
+  return value.length === 10 || !Number.isNaN(new Date(value.replace(' ', 'T')).getTime());
 }
 
 function labelsIn(textValue: string, vocabulary: string[]): string[] {

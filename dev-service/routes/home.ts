@@ -114,7 +114,8 @@ function consortiumInvitations(db: Db, user: UserRecord) {
       const sender = i.senderId ? db.users.get(i.senderId) : undefined;
       return {
         id: i.id,
-        ...(sender ? { sender: { id: sender.id, name: sender.name, email: sender.email } } : {}),
+        // The sender by name, as the dashboard shows them; their address is not the invitee's.
+        ...(sender ? { sender: { id: sender.id, name: sender.name } } : {}),
         consortium: { id: i.consortiumId, ...(i.consortiumName ? { name: i.consortiumName } : {}) },
       };
     });

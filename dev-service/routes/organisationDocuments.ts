@@ -52,6 +52,19 @@ async function readSubmission(c: Ctx): Promise<Submission> {
   };
 }
 
+const EXTENSIONS: Record<string, string> = {
+  'application/pdf': '.pdf',
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+};
+
+/** The file name with the extension of the type its bytes showed, whatever the sender named. */
+function named(name: string, contentType: string): string {
+  const extension = EXTENSIONS[contentType] ?? '';
+  const stem = name.replace(/\.[^.]*$/, '') || 'document';
+  return `${stem}${extension}`;
+}
+
 /** A file name safe to echo in a header: no path, no quotes or control characters. */
 function safeFileName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
@@ -115,7 +128,9 @@ export function registerVerificationDocuments(app: App) {
     if (!stored) return notFound(c, 'Document not found.');
     c.header('Content-Type', stored.contentType);
     c.header('X-Content-Type-Options', 'nosniff');
-    c.header('Content-Disposition', `inline; filename="${stored.name}"`);
+    // Opened as a page of its own, a file runs nothing and reaches nothing of this origin.
+    c.header('Content-Security-Policy', "sandbox; default-src 'none'");
+    c.header('Content-Disposition', `inline; filename="${named(stored.name, stored.contentType)}"`);
     c.header('Cache-Control', 'private, no-store');
     c.header('Referrer-Policy', 'no-referrer');
     return c.body(stored.bytes.slice().buffer as ArrayBuffer);

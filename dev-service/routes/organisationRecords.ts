@@ -103,10 +103,11 @@ export function membersOf(db: Db, organizationId: string) {
     });
 }
 
-/** The link of a document: its stored file on this service's origin, else its typed link. */
+/** The link of a document: its stored file on the configured origin, else its typed link. */
 function documentUrl(c: Ctx, d: DocumentRecord): string | undefined {
-  if (d.fileToken)
-    return `${new URL(c.req.url).origin}/api/mobile/verification-files/${d.fileToken}`;
+  if (d.fileToken) {
+    return `${c.get('db').config.origin}/api/mobile/verification-files/${d.fileToken}`;
+  }
   return d.link;
 }
 

@@ -92,7 +92,7 @@ function createTask(c: Ctx, s: Scope, body: Record<string, unknown>) {
     dueDate: due,
   }) as unknown as StoredTask;
   stored(s.db).unshift(created);
-  return c.json({ task: taskReply(s.db, created, stored(s.db)) }, 201);
+  return c.json({ task: taskReply(s.db, created, stored(s.db), s.rights.canContribute) }, 201);
 }
 
 function updateStages(c: Ctx, s: Scope, body: Record<string, unknown>) {
@@ -128,7 +128,7 @@ function runAction(c: Ctx, s: Scope, t: StoredTask, body: Record<string, unknown
         return badRequest(c, 'Status must be one of the board’s stages.');
       }
       t.status = status;
-      return { task: taskReply(s.db, t, stored(s.db)) };
+      return { task: taskReply(s.db, t, stored(s.db), s.rights.canContribute) };
     }
     case 'SET_ASSIGNEES': {
       const refused = edit();
@@ -163,7 +163,7 @@ function runAction(c: Ctx, s: Scope, t: StoredTask, body: Record<string, unknown
         .filter((sub) => sub.parentId === t.id)
         .map((sub) => ({ ...structuredClone(sub), id: newId('tsk'), parentId: copy.id }));
       all.unshift(copy, ...subtasks);
-      return { task: taskReply(s.db, copy, stored(s.db)) };
+      return { task: taskReply(s.db, copy, stored(s.db), s.rights.canContribute) };
     }
     default:
       return moreActions(c, s, t, body, edit, contribute);
@@ -185,7 +185,7 @@ function moreActions(
       const details = checkDetails(body);
       if (typeof details === 'string') return badRequest(c, details);
       Object.assign(t, details);
-      return { task: taskReply(s.db, t, stored(s.db)) };
+      return { task: taskReply(s.db, t, stored(s.db), s.rights.canContribute) };
     }
     case 'ADD_CHECKLIST': {
       const refused = contribute();
@@ -234,7 +234,7 @@ function moreActions(
       if (!isWebLink(url)) return badRequest(c, 'File URL must be an https or http link.');
       const attachment = { id: newId('att'), name, url, uploadedById: s.user.id };
       t.attachments.unshift(attachment);
-      return { attachment: attachmentReply(s.db, attachment) };
+      return { attachment: attachmentReply(s.db, attachment, s.rights.canContribute) };
     }
     case 'DELETE_ATTACHMENT': {
       const refused = contribute();
@@ -264,7 +264,7 @@ function moreActions(
         mentions,
       };
       t.comments.unshift(comment);
-      return { comment: commentReply(s.db, comment) };
+      return { comment: commentReply(s.db, comment, s.rights.canContribute) };
     }
     case 'DELETE_COMMENT': {
       const refused = contribute();
@@ -308,7 +308,9 @@ export function registerTasks(app: App) {
     if (s instanceof Response) return s;
     const all = stored(s.db).filter((t) => t.projectId === s.project.id);
     return c.json({
-      tasks: all.filter((t) => !t.parentId).map((t) => taskReply(s.db, t, stored(s.db))),
+      tasks: all
+        .filter((t) => !t.parentId)
+        .map((t) => taskReply(s.db, t, stored(s.db), s.rights.canContribute)),
       stages: stagesOf(s.db, s.project.id),
       projectMembers: projectMembers(s.project).map((m) => ({
         id: m.userId,
@@ -356,6 +358,11 @@ export function registerTasks(app: App) {
   });
 }
 
+function isOnTeam(db: Db, user: UserRecord, projectId: string): boolean {
+  const project = findProject(db, projectId);
+  return project ? projectRights(project, user).isMember : false;
+}
+
 function myTasks(db: Db, user: UserRecord, now: Date) {
   const today = localDay(now, 0);
   const weekEnd = localDay(now, (7 - now.getDay()) % 7 || 7);
@@ -372,7 +379,7 @@ function myTasks(db: Db, user: UserRecord, now: Date) {
       else if (day === today) stats.dueToday += 1;
       else if (day !== null && day <= weekEnd) stats.dueThisWeek += 1;
       return {
-        ...taskReply(db, t, stored(db)),
+        ...taskReply(db, t, stored(db), isOnTeam(db, user, t.projectId)),
         projectId: t.projectId,
         project: { id: t.projectId, title: findProject(db, t.projectId)?.title ?? '' },
         isDone,

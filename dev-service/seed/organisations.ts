@@ -145,7 +145,10 @@ export const SEED_DOCUMENTS: DocumentRecord[] = [
   },
 ];
 
-/** Each demo user's own organisation, plus Wanjiru's partner seat at the Mekong alliance. */
+/**
+ * Each demo user's own organisation, plus Wanjiru's seat at the Mekong alliance, which she
+ * administers too: she votes for both of her organisations in the Mekong coalition.
+ */
 export const SEED_MEMBERSHIPS: MembershipRecord[] = [
   { id: 'mem-lumen-amara', organizationId: 'org-lumen', userId: 'usr-funder-1', role: 'ADMIN' },
   { id: 'mem-valle-tomas', organizationId: 'org-valle', userId: 'usr-recipient-1', role: 'ADMIN' },
@@ -154,7 +157,7 @@ export const SEED_MEMBERSHIPS: MembershipRecord[] = [
     id: 'mem-mekong-wanjiru',
     organizationId: 'org-mekong',
     userId: 'usr-recipient-2',
-    role: 'MEMBER',
+    role: 'ADMIN',
   },
 ];
 
