@@ -1,32 +1,17 @@
 import { ArrowDown, ArrowUp, CheckCircle2, Trash2, X } from 'lucide-react-native';
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS, SPACING } from '@/theme';
-import { useConfirm } from '@/ui/confirm';
 import { Control } from '@/ui/Control';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 import { FieldInput } from '@/ui/FormField';
 
-import { saveBoardStages } from './api';
 import { TickIcon } from './TaskSheetControls';
-import {
-  addStage,
-  BOARD_STAGE_PRESETS,
-  chooseDoneStage,
-  copyPreset,
-  MIN_STAGES_MESSAGE,
-  moveStage,
-  removeStage,
-  seedWorkingList,
-  stageListProblem,
-  type StagePreset,
-} from './stageEditor';
+import { BOARD_STAGE_PRESETS, chooseDoneStage, moveStage } from './stageEditor';
 import { STAGE_COLOR_PALETTE, stageColor, type BoardStage } from './stages';
 import { TaskPageSheet } from './TaskPageSheet';
+import { useStageManager } from './useStageManager';
 
 type Props = {
   visible: boolean;
@@ -44,80 +29,29 @@ export function StageManagerModal({
   currentStages,
   onStagesUpdated,
 }: Props) {
-  const toast = useToast();
-  const { confirm } = useConfirm();
-  const [list, setList] = useState<BoardStage[]>([]);
-  const [formOpen, setFormOpen] = useState(false);
-  const [name, setName] = useState('');
-  const [color, setColor] = useState('blue');
-  const [done, setDone] = useState(false);
-  const [seededFrom, setSeededFrom] = useState<{ visible: boolean; stages: BoardStage[] | null }>({
-    visible: false,
-    stages: null,
+  const {
+    list,
+    setList,
+    formOpen,
+    setFormOpen,
+    name,
+    setName,
+    color,
+    setColor,
+    done,
+    setDone,
+    save,
+    handleApplyPreset,
+    handleDeleteStage,
+    handleAddStage,
+    handleSaveStages,
+  } = useStageManager({
+    visible,
+    onClose,
+    projectId,
+    currentStages,
+    onStagesUpdated,
   });
-  // Seeded at each opening, and again when the board hands new stages while it is open.
-  if (visible && (!seededFrom.visible || seededFrom.stages !== currentStages)) {
-    setSeededFrom({ visible, stages: currentStages });
-    setList(seedWorkingList(currentStages));
-    setFormOpen(false);
-  } else if (!visible && seededFrom.visible) {
-    setSeededFrom({ visible, stages: null });
-  }
-
-  const save = useServiceAction((stages: BoardStage[]) => saveBoardStages(projectId, stages), {
-    failurePrefix: 'Failed to update board stages:',
-    failureMessage: 'Failed to update board stages.',
-  });
-
-  const handleApplyPreset = async (template: StagePreset) => {
-    const yes = await confirm({
-      title: `Apply ${template.name}`,
-      description:
-        'This will replace your current board stages with this template. Existing tasks will be kept.',
-      confirmLabel: 'Apply Template',
-      cancelLabel: 'Cancel',
-    });
-    if (yes) setList(copyPreset(template));
-  };
-
-  const handleDeleteStage = async (index: number) => {
-    if (list.length <= 2) {
-      toast.error(MIN_STAGES_MESSAGE);
-      return;
-    }
-    const yes = await confirm({
-      title: 'Remove Stage',
-      description: `Remove stage "${list[index].label}"? Tasks in this stage will be migrated to the previous stage.`,
-      confirmLabel: 'Remove Stage',
-      cancelLabel: 'Cancel',
-      variant: 'destructive',
-    });
-    if (yes) setList((current) => removeStage(current, index));
-  };
-
-  const handleAddStage = () => {
-    const next = addStage(list, name, color, done);
-    if (typeof next === 'string') {
-      toast.error(next);
-      return;
-    }
-    setList(next);
-    setName('');
-    setFormOpen(false);
-  };
-
-  const handleSaveStages = async () => {
-    const problem = stageListProblem(list);
-    if (problem) {
-      toast.error(problem);
-      return;
-    }
-    const outcome = await save.run(list);
-    if (!outcome.ok || outcome.value === null) return;
-    toast.success('Custom stages saved successfully.');
-    onStagesUpdated(outcome.value);
-    onClose();
-  };
 
   return (
     <TaskPageSheet visible={visible} onClose={onClose} label="Manage Board Stages">
