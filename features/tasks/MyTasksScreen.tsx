@@ -9,38 +9,31 @@ import {
   Clock,
   Folder,
 } from 'lucide-react-native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { apiErrorMessage } from '@/session/api';
-import { useServiceLoad } from '@/session/useService';
 import { COLORS, RADIUS, readableText, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
 import { workspaceRoute } from '@/features/projects/model';
 import { SearchBox } from '@/ui/SearchBox';
 
-import { fetchMyTasks, taskKeys } from './api';
-import { EMPTY_MY_TASKS } from './replies';
 import { dueChipText, isTaskBlocked, type Task } from './model';
 import {
-  groupMyTasks,
   isMyTaskDone,
   isMyTaskOverdue,
   MY_TASK_FILTERS,
   TASK_STATUS_STYLES,
-  visibleMyTasks,
   type MyTaskFilter,
 } from './myTasks';
 import { FilterChip } from './FilterChip';
 import { TaskCounters } from './TaskCounters';
 import { TaskLabelChip } from './TaskLabelChip';
 import { TaskTitle } from './TaskTitle';
+import { useMyTasks } from './useMyTasks';
 
 const GROUP_ICONS = {
   Overdue: AlertCircle,
@@ -111,24 +104,7 @@ const TILES: { title: string; filter: MyTaskFilter; line: string; color?: string
 
 /** The signed-in user's tasks across projects, with the service's counts, filters and groups. */
 export default function MyTasksScreen() {
-  const toast = useToast();
-  const load = useServiceLoad(taskKeys.mine(), fetchMyTasks, {
-    initial: EMPTY_MY_TASKS,
-    failurePrefix: 'Failed to load my tasks:',
-    onFailure: (failure) => toast.error(apiErrorMessage(failure, 'Failed to load assigned tasks.')),
-  });
-  const [filter, setFilter] = useState<MyTaskFilter>('ALL');
-  const [search, setSearch] = useState('');
-  const { tasks, stats } = load.data;
-  const now = new Date();
-  const groups = groupMyTasks(visibleMyTasks(tasks, search, filter, now), now);
-  const values: Record<MyTaskFilter, number> = {
-    ALL: stats.total,
-    OVERDUE: stats.overdue,
-    DUE_TODAY: stats.dueToday,
-    DUE_THIS_WEEK: stats.dueToday + stats.dueThisWeek,
-    COMPLETED: stats.completed,
-  };
+  const { load, filter, setFilter, search, setSearch, tasks, now, groups, values } = useMyTasks();
 
   return (
     <Screen
