@@ -190,3 +190,36 @@ describe('hostile bodies on every write route', () => {
     expect(res.status).toBe(200);
   });
 });
+
+describe('lists the routes keep smaller', () => {
+  it.each([
+    [
+      '21 kinds of support on a project',
+      'POST',
+      '/api/mobile/projects',
+      {
+        title: 'P',
+        description: 'D',
+        needsTypes: Array.from({ length: 21 }, (_, i) => `Kind ${i}`),
+      },
+    ],
+    [
+      '21 stages on a board',
+      'POST',
+      '/api/mobile/projects/prj-coldchain/tasks',
+      {
+        action: 'UPDATE_STAGES',
+        stages: Array.from({ length: 21 }, (_, i) => ({
+          key: `S${i}`,
+          label: `Stage ${i}`,
+          isDoneStage: i === 20,
+        })),
+      },
+    ],
+  ])('%s are refused with 400', async (_case, method, path, body) => {
+    const s = testStandIn();
+    const res = await s.send(method, path, body, await s.signIn(TOMAS));
+    expect(res.status).toBe(400);
+    expect(res.body.error).toMatch(/at most 20/);
+  });
+});

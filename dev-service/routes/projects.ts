@@ -123,6 +123,9 @@ function applyMilestoneStatus(m: MilestoneRecord, status: string) {
   m.status = status;
 }
 
+/** Kinds of support a project may name; the app offers fewer. */
+const MAX_NEEDS_TYPES = 20;
+
 export function registerProjects(app: App) {
   app.get('/api/mobile/my/projects', (c) => {
     const user = currentUser(c);
@@ -153,6 +156,9 @@ export function registerProjects(app: App) {
     const needsTypes = Array.isArray(body.needsTypes)
       ? body.needsTypes.filter((t): t is string => typeof t === 'string' && t.trim() !== '')
       : [];
+    if (needsTypes.length > MAX_NEEDS_TYPES || needsTypes.some((t) => t.length > 80)) {
+      return badRequest(c, `A project names at most ${MAX_NEEDS_TYPES} kinds of support.`);
+    }
     const project: ProjectRecord = {
       id: newId('prj'),
       title,

@@ -8,6 +8,7 @@ import type { DependencyRecord, StageRecord, StoredTask } from '../seed/tasks';
 export { localDay } from '../seed/tasks';
 
 export const PRIORITIES = ['LOW', 'MEDIUM', 'HIGH', 'URGENT'];
+const MAX_STAGES = 20;
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
@@ -77,6 +78,7 @@ export function checkDetails(body: Record<string, unknown>): Details | string {
 export function validateStages(value: unknown): StageRecord[] | string {
   if (!Array.isArray(value) || value.length < 2)
     return 'A project board requires at least 2 stages.';
+  if (value.length > MAX_STAGES) return `A project board holds at most ${MAX_STAGES} stages.`;
   const seen = new Set<string>();
   const stages: StageRecord[] = [];
   for (const [index, raw] of value.entries()) {
