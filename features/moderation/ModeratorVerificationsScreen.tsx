@@ -7,11 +7,9 @@ import { Control } from '@/ui/Control';
 import { ListScreen } from '@/ui/ListScreen';
 import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
 import { ModeratorGate } from './ModeratorGate';
 import { VERIFICATION_QUEUE_FILTERS } from './model';
-import { openDocumentLink } from './openDocumentLink';
 import { useVerificationQueue } from './useVerificationQueue';
 import { VerificationCard } from './VerificationCard';
 
@@ -25,8 +23,7 @@ export default function ModeratorVerificationsScreen() {
 }
 
 function VerificationQueue() {
-  const toast = useToast();
-  const { filter, chooseFilter, queue, isBusy, handleApprove, handleReject } =
+  const { filter, chooseFilter, queue, isBusy, handleApprove, handleReject, openDocument } =
     useVerificationQueue();
   const current = VERIFICATION_QUEUE_FILTERS.find((f) => f.value === filter);
 
@@ -70,7 +67,7 @@ function VerificationQueue() {
           busy={isBusy(item.id)}
           onApprove={() => void handleApprove(item)}
           onReject={() => void handleReject(item)}
-          onOpenDocument={(url) => void openDocumentLink(url, toast)}
+          onOpenDocument={openDocument}
         />
       )}
       failedTitle="Unable to load the verification queue."

@@ -12,6 +12,7 @@ import {
   type QueuedOrganization,
 } from './api';
 import { rejectAction, type VerificationQueueFilter } from './model';
+import { openDocumentLink } from './openDocumentLink';
 
 const NO_ORGANIZATIONS: QueuedOrganization[] = [];
 
@@ -136,5 +137,8 @@ export function useVerificationQueue() {
     [reject, promptText, isBusy],
   );
 
-  return { filter, chooseFilter, queue, isBusy, handleApprove, handleReject };
+  // A document link that cannot be opened says so in a toast.
+  const openDocument = (url: string) => void openDocumentLink(url, toast);
+
+  return { filter, chooseFilter, queue, isBusy, handleApprove, handleReject, openDocument };
 }

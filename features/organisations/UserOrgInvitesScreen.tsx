@@ -5,30 +5,17 @@ import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
-import type { OrganizationInvite } from './model';
 import { AnswerButtons } from './OrganizationRows';
-
-// The service offers no list of invitations yet, so there is never one to show.
-const NO_INVITES = {
-  data: [] as OrganizationInvite[],
-  loading: false,
-  failed: false,
-  refreshing: false,
-  refresh: () => undefined,
-  reload: () => undefined,
-};
+import { useOrgInvites } from './useOrgInvites';
 
 export default function UserOrgInvitesScreen() {
-  const toast = useToast();
-  // Answers would go nowhere: say so rather than claim a change.
-  const notAvailable = () => toast.info('Not available yet: nothing was changed.');
+  const { invites, notAvailable } = useOrgInvites();
   return (
     <ListScreen
       back={{ label: 'Directory', fallback: '/organizations' }}
       title="Organization Invites"
-      load={NO_INVITES}
+      load={invites}
       listHeader={<Text tone="muted">Invitations sent to you by healthcare organizations.</Text>}
       keyExtractor={(invite) => invite.id}
       renderItem={({ item }) => (
