@@ -1,50 +1,32 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { Send } from 'lucide-react-native';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { firstParam } from '@/lib/params';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
-import { proposalKeys, submitProposal } from './api';
 import { ApplicationField } from './ApplicationField';
-import { plainProposalCheck } from './plainApplicationForm';
+import { useCreateProposal } from './useCreateProposal';
 
 /** The short proposal form: a title, a pitch, a budget ask and a timeline. */
 export default function CreateProposalScreen() {
   const params = useLocalSearchParams<{ opportunityId?: string | string[] }>();
   const opportunityId = firstParam(params.opportunityId) || undefined;
-  const toast = useToast();
-  const [title, setTitle] = useState('');
-  const [pitch, setPitch] = useState('');
-  const [budgetAsk, setBudgetAsk] = useState('');
-  const [timeline, setTimeline] = useState('');
-  // Replacing the form after success means going back cannot send the same proposal again.
-  const submit = useServiceAction(submitProposal, {
-    failurePrefix: 'Failed to submit proposal',
-    // A fixed sentence, whatever the reply says.
-    quiet: true,
-    onFailure: () => toast.error('Failed to submit proposal.'),
-    successMessage: 'Proposal submitted successfully!',
-    invalidates: [proposalKeys.mine()],
-    onSuccess: () => router.replace('/my-applications'),
-  });
-  const busy = submit.busy;
-
-  const handleSubmit = async () => {
-    if (busy) return;
-    const check = plainProposalCheck({ opportunityId, title, pitch, budgetAsk, timeline });
-    if (!check.ok) {
-      toast.error(check.error);
-      return;
-    }
-    await submit.run(check.body);
-  };
+  const {
+    title,
+    setTitle,
+    pitch,
+    setPitch,
+    budgetAsk,
+    setBudgetAsk,
+    timeline,
+    setTimeline,
+    busy,
+    handleSubmit,
+  } = useCreateProposal(opportunityId);
 
   return (
     <Screen

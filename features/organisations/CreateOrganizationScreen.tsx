@@ -1,10 +1,6 @@
-import { router } from 'expo-router';
 import { Building2, Check } from 'lucide-react-native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiErrorMessage } from '@/session/api';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { GlassCard } from '@/ui/GlassCard';
@@ -13,32 +9,23 @@ import { Text } from '@/ui/Text';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { FormField } from '@/ui/FormField';
 
-import { organizationKeys, registerOrganization, type OrganizationDraft } from './api';
-import { ORGANIZATION_TYPES, type OrganizationType } from './model';
+import { ORGANIZATION_TYPES } from './model';
+import { useCreateOrganization } from './useCreateOrganization';
 
 const TYPE_OPTIONS = ORGANIZATION_TYPES.map((t) => ({ value: t, label: t }));
 
 export default function CreateOrganizationScreen() {
-  const [name, setName] = useState('');
-  const [type, setType] = useState<OrganizationType>('NGO');
-  const [description, setDescription] = useState('');
-  const [error, setError] = useState('');
-  const register = useServiceAction((draft: OrganizationDraft) => registerOrganization(draft), {
-    failurePrefix: 'Failed to register organization',
-    quiet: true,
-    invalidates: [organizationKeys.mine, organizationKeys.all],
-    onSuccess: () => router.replace('/my-organization'),
-    onFailure: (failure) => setError(apiErrorMessage(failure, 'Failed to register organization')),
-  });
-
-  const handleCreate = () => {
-    if (!name.trim() || !description.trim()) {
-      setError('Name and description are required');
-      return;
-    }
-    setError('');
-    void register.run({ name, type, description });
-  };
+  const {
+    name,
+    setName,
+    type,
+    setType,
+    description,
+    setDescription,
+    error,
+    register,
+    handleCreate,
+  } = useCreateOrganization();
 
   return (
     <Screen
