@@ -94,11 +94,19 @@ function main() {
     children.push(child);
   };
 
+  // Expo Go unless asked for the development build (`npm run phone -- --dev-client`); other
+  // arguments go to the dev server as they are.
+  const extra = process.argv.slice(2);
+  const client = extra.includes('--dev-client') ? [] : ['--go'];
   const password = process.env.STANDIN_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
   const named = process.env.EXPO_PUBLIC_API_BASE_URL;
   console.log(`
 Kestrova Hub on a phone on this network
-  Open in Expo Go:          exp://${devServer}  (or scan the code the dev server prints)
+  ${
+    client.length
+      ? `Open in Expo Go:          exp://${devServer}  (or scan the code the dev server prints)`
+      : `Open in the development build: http://${devServer}  (or scan the code the dev server prints)`
+  }
   Stand-in service:         ${standInUrl}/api/mobile/
   Demo accounts' password:  ${password}
   Demo Google sign-in:      on (STANDIN_DEMO_SIGNIN=1), its account chooser answers on this network${
@@ -110,7 +118,7 @@ Kestrova Hub on a phone on this network
   // Offline (which serves on the network address): the dev server asks nothing of Expo's servers.
   run(
     'dev server',
-    ['expo', 'start', '--offline', '--port', String(metroPort)],
+    ['expo', 'start', '--offline', '--port', String(metroPort), ...client, ...extra],
     devServerEnv,
     process.stdin.isTTY ? 'inherit' : 'ignore',
   );
