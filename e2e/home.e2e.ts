@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { homeArea } from '../dev-service/routes/home';
+import { homeArea } from '../dev-service/routes/homeRecords';
 import { expectAccessible, onPath, openApp, signedInAtHome, type TestApp } from './support';
 
 const FUNDER = 'amara.okafor@lumenhealthfund.org';

@@ -1,14 +1,6 @@
-import {
-  badRequest,
-  currentUser,
-  defineArea,
-  jsonBody,
-  notFound,
-  unauthorized,
-  type App,
-} from '../area';
+import { badRequest, currentUser, jsonBody, notFound, unauthorized, type App } from '../area';
 import type { Db, UserRecord } from '../db';
-import { SEED_INVITATIONS, seedNotifications, type NotificationRecord } from '../seed/home';
+import type { NotificationRecord } from '../seed/home';
 import type { ProjectRecord } from '../seed/projects';
 import { profileCompletion } from './authAccounts';
 import { scheduleFor } from './calendarRecords';
@@ -20,15 +12,8 @@ import {
   type OpportunityRecord,
 } from './fundingRecords';
 import { organizationsArea, verificationStatusOf } from './organisationRecords';
+import { homeArea } from './homeRecords';
 import { projectsArea } from './projectRecords';
-
-export const homeArea = defineArea('home', () => {
-  const now = new Date();
-  return {
-    notifications: seedNotifications(now),
-    invitations: structuredClone(SEED_INVITATIONS),
-  };
-});
 
 /** How far ahead the dashboard's schedule looks, in days. */
 const SCHEDULE_DAYS = 14;

@@ -17,7 +17,9 @@ import {
   type DisputeRecord,
 } from '../seed/moderation';
 import type { OrganizationRecord } from '../seed/organisations';
+import { notify } from './homeRecords';
 import {
+  administratorsOf,
   decideVerification,
   documentsOf,
   findOrganization,
@@ -169,6 +171,14 @@ export function registerModeration(app: App) {
     const db = c.get('db');
     const reason = body.action === 'REJECT' ? body.reason?.trim() || undefined : undefined;
     decideVerification(db, org.id, body.action === 'APPROVE');
+    // The organisation's administrators hear the outcome they were promised.
+    const outcome =
+      body.action === 'APPROVE'
+        ? `${org.name} is now verified.`
+        : `${org.name}’s verification was not approved${reason ? `: ${reason}` : '.'}`;
+    for (const adminId of administratorsOf(db, org.id)) {
+      notify(db, adminId, outcome, '/my-organization/verification');
+    }
     moderationArea.state(db).verificationDecisions.push({
       organizationId: org.id,
       action: body.action,

@@ -78,6 +78,14 @@ export function administeredOrganizationIds(db: Db, userId: string): string[] {
     .map((m) => m.organizationId);
 }
 
+/** The users who administer an organisation. */
+export function administratorsOf(db: Db, organizationId: string): string[] {
+  return organizationsArea
+    .state(db)
+    .memberships.filter((m) => m.organizationId === organizationId && m.role === 'ADMIN')
+    .map((m) => m.userId);
+}
+
 /** The organisations a user belongs to, in any role. */
 export function organizationIdsOf(db: Db, userId: string): string[] {
   return organizationsArea

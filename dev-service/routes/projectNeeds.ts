@@ -11,6 +11,7 @@ import {
   type DirectOfferRecord,
 } from '../seed/projectNeeds';
 import type { NeedRecord, ProjectRecord } from '../seed/projects';
+import { notify } from './homeRecords';
 import { findOrganization } from './organisationRecords';
 import { loadProject } from './projectRecords';
 
@@ -174,6 +175,12 @@ function findNeed(project: ProjectRecord, id: string): NeedRecord | undefined {
 
 const EDITORS_ONLY = 'Only the project lead and admins manage its needs.';
 
+/** The project owner hears of a pledge or an offer, with a link to the project's needs. */
+function tellOwner(db: Db, project: ProjectRecord, from: UserRecord, message: string): void {
+  if (project.ownerId === from.id) return;
+  notify(db, project.ownerId, message, `/projects/${encodeURIComponent(project.id)}/needs`);
+}
+
 export function registerProjectNeeds(app: App) {
   app.get('/api/mobile/projects/:id/needs', (c) => {
     const found = loadProject(c);
@@ -239,6 +246,12 @@ export function registerProjectNeeds(app: App) {
         createdAt: new Date().toISOString(),
       };
       projectNeedsArea.state(c.get('db')).offers.push(offer);
+      tellOwner(
+        c.get('db'),
+        project,
+        user,
+        `${user.name} made a direct funding offer to ${project.title}.`,
+      );
       return c.json(offerReply(c.get('db'), offer), 201);
     }
 
@@ -317,6 +330,15 @@ export function registerProjectNeeds(app: App) {
     };
     need.contributions = [...contributionsOf(need), contribution];
     need.amountPledged = pledgedSum(need);
+    const pledged = financial
+      ? `pledged ${contribution.currency} ${(body.amount as number).toLocaleString('en-US')} to`
+      : 'offered in-kind support for';
+    tellOwner(
+      c.get('db'),
+      project,
+      user,
+      `${user.name} ${pledged} “${need.title}” on ${project.title}.`,
+    );
     return c.json(needReply(c.get('db'), need), 201);
   });
 }
