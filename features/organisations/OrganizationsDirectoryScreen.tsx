@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
 import { Building2, Plus, ShieldCheck, Users } from 'lucide-react-native';
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { initialOf } from '@/lib/initials';
 import { path } from '@/session/paths';
-import { useServiceLoad } from '@/session/useService';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
@@ -15,9 +13,9 @@ import { Text } from '@/ui/Text';
 import { LoadingView } from '@/ui/LoadingView';
 import { SearchBox } from '@/ui/SearchBox';
 
-import { fetchOrganizations, organizationKeys } from './api';
 import { memberCount, type Organization } from './model';
 import { LetterAvatar } from './OrganizationRows';
+import { useOrganizationsDirectory } from './useOrganizationsDirectory';
 
 function DirectoryCard({ org }: { org: Organization }) {
   return (
@@ -55,12 +53,7 @@ function DirectoryCard({ org }: { org: Organization }) {
 
 /** The organisation directory: every keystroke searches at once. */
 export default function OrganizationsDirectoryScreen() {
-  const [text, setText] = useState('');
-  const load = useCallback(() => fetchOrganizations(text), [text]);
-  const organizations = useServiceLoad<Organization[]>(organizationKeys.directory(text), load, {
-    initial: [],
-    failurePrefix: 'Failed to fetch organizations:',
-  });
+  const { text, setText, organizations } = useOrganizationsDirectory();
 
   const header = (
     <View style={styles.header}>

@@ -3,8 +3,6 @@ import { FileText, Upload } from 'lucide-react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
-import { pickDocument } from '@/platform/documentPicker';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
 import { EmptyState } from '@/ui/EmptyState';
@@ -12,12 +10,11 @@ import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
-import { uploadReport } from './api';
 import type { ProjectReport } from './model';
 import { ProjectNavPills } from './ProjectNavPills';
-import { reportCard, reportsCounts, reportUploadOf } from './reports';
-import { useProjectRecord } from './useProjectRecord';
+import { reportCard, reportsCounts } from './reports';
 import { WorkspaceSection } from './WorkspaceSection';
+import { useProjectReports } from './useProjectReports';
 
 function ReportCard({ report }: { report: ProjectReport }) {
   const card = reportCard(report);
@@ -47,29 +44,7 @@ function ReportCard({ report }: { report: ProjectReport }) {
 /** A project's impact reports; editors add one by picking a PDF or an image. */
 export default function ProjectReportsScreen() {
   const id = firstParam(useLocalSearchParams().id);
-  const record = useProjectRecord(id, 'Failed to fetch project reports:');
-  const { project, access } = record;
-
-  // Picking is part of the run, so the button takes no second press while the picker is open.
-  const upload = useServiceAction(
-    async () => {
-      const file = await pickDocument();
-      if (!file) return false;
-      await uploadReport(id, reportUploadOf(file));
-      return true;
-    },
-    {
-      failurePrefix: 'Failed to submit report:',
-      failureMessage: 'Failed to submit report.',
-      successMessage: (stored) =>
-        stored ? 'Impact report uploaded and submitted for review.' : undefined,
-      onSuccess: (stored) => {
-        if (stored) void record.reload();
-      },
-    },
-  );
-
-  const reports = project?.reports ?? [];
+  const { record, project, access, upload, reports } = useProjectReports(id);
   return (
     <WorkspaceSection
       routeId={id}

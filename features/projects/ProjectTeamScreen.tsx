@@ -3,19 +3,16 @@ import { Shield, User, UserPlus, Users } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS } from '@/theme';
-import { useConfirm } from '@/ui/confirm';
 import { Control } from '@/ui/Control';
 import { EmptyState } from '@/ui/EmptyState';
 import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
 
-import { inviteMember } from './api';
 import { ProjectNavPills } from './ProjectNavPills';
-import { invitationAddress, rosterCounts, rosterRows, type RosterRow } from './roster';
-import { useProjectRecord } from './useProjectRecord';
+import { rosterCounts, type RosterRow } from './roster';
 import { WorkspaceSection } from './WorkspaceSection';
+import { useProjectTeam } from './useProjectTeam';
 
 function MemberRow({ row }: { row: RosterRow }) {
   return (
@@ -43,27 +40,7 @@ function MemberRow({ row }: { row: RosterRow }) {
 /** A project's members with the owner marked; editors invite new members by address. */
 export default function ProjectTeamScreen() {
   const id = firstParam(useLocalSearchParams().id);
-  const { promptText } = useConfirm();
-  const record = useProjectRecord(id, 'Failed to fetch project team:');
-  const { project, access } = record;
-  const invite = useServiceAction((email: string) => inviteMember(id, email), {
-    failurePrefix: 'Failed to send member invitation:',
-    failureMessage: 'Failed to send member invitation.',
-    successMessage: (_r, email) => `Invitation sent to ${email}.`,
-  });
-
-  const handleInviteMember = async () => {
-    const entry = await promptText({
-      title: 'Invite Project Member',
-      description: 'Enter the email address of the team member or collaborator you wish to add:',
-      placeholder: 'name@example.org',
-      confirmLabel: 'Send Invitation',
-    });
-    const email = invitationAddress(entry);
-    if (email) await invite.run(email);
-  };
-
-  const rows = project ? rosterRows(project) : [];
+  const { record, project, access, invite, handleInviteMember, rows } = useProjectTeam(id);
   return (
     <WorkspaceSection
       routeId={id}
