@@ -13,16 +13,28 @@ import { join } from 'node:path';
 
 import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
 
-/** The first IPv4 address of this machine that another device on the network can reach. */
-export function networkAddress(): string | null {
-  const named = process.env.REACT_NATIVE_PACKAGER_HOSTNAME?.trim();
-  if (named) return named;
-  for (const addresses of Object.values(networkInterfaces())) {
-    for (const a of addresses ?? []) {
-      if (a.family === 'IPv4' && !a.internal) return a.address;
-    }
-  }
-  return null;
+type Interfaces = ReturnType<typeof networkInterfaces>;
+
+// Interfaces a phone on the same network never reaches: container and VM bridges, VPN tunnels.
+const VIRTUAL_INTERFACE = /^(docker|br-|veth|virbr|vboxnet|vmnet|utun|tun|tap|wg|zt|tailscale)/;
+
+/**
+ * The address to hand out: the one REACT_NATIVE_PACKAGER_HOSTNAME names, else this machine's
+ * first IPv4 address on a real network interface (a bridge or a tunnel only when there is no
+ * other); none when the machine has only loopback.
+ */
+export function networkAddress(
+  interfaces: Interfaces = networkInterfaces(),
+  named = process.env.REACT_NATIVE_PACKAGER_HOSTNAME,
+): string | null {
+  if (named?.trim()) return named.trim();
+  const candidates = Object.entries(interfaces).flatMap(([name, addresses]) =>
+    (addresses ?? [])
+      .filter((a) => a.family === 'IPv4' && !a.internal && !a.address.startsWith('169.254.'))
+      .map((a) => ({ name, address: a.address })),
+  );
+  const real = candidates.find((c) => !VIRTUAL_INTERFACE.test(c.name));
+  return (real ?? candidates[0])?.address ?? null;
 }
 
 /** A port from a setting, else the default; anything else stops the command. */
