@@ -15,7 +15,7 @@ import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 import { useInsets } from '@/ui/insets';
 
-import { COLORS, FONTS, TAB_BAR_HEIGHT } from '@/theme';
+import { COLORS, FONTS, HUES, TAB_BAR_HEIGHT, tint } from '@/theme';
 
 const TABS: { name: string; title: string; Icon: LucideIcon }[] = [
   { name: 'index', title: 'Home', Icon: House },
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e2e8f0',
+    borderTopColor: HUES.slate200,
     backgroundColor: 'transparent',
-    shadowColor: '#0f172a',
+    shadowColor: HUES.slate900,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.06,
     shadowRadius: 8,
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   label: { fontFamily: FONTS.bold, fontSize: 11 },
-  veil: { backgroundColor: 'rgba(255, 255, 255, 0.94)' },
+  veil: { backgroundColor: tint(HUES.white, 0.94) },
 });

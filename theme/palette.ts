@@ -51,6 +51,7 @@ export const HUES = {
   blue800: '#1e40af',
   sky600: '#0284c7',
   sky700: '#0369a1',
+  periwinkle600: '#4f6dc8',
   indigo100: '#e0e7ff',
   indigo500: '#6366f1',
   violet500: '#8b5cf6',

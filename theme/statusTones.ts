@@ -143,6 +143,34 @@ export const STATUS_TONES = {
     },
     other: toneOnFill(HUES.amber500, tint(HUES.amber500, 0.12)),
   },
+  /** A joint application section's review state, on its chosen chip. */
+  sectionReview: {
+    match: 'exact',
+    tones: {
+      DRAFT: toneOnFill(COLORS.text, tint(HUES.white, 0.1), COLORS.text),
+      IN_REVIEW: toneOnFill(HUES.amber500, tint(HUES.amber500, 0.12), HUES.amber500),
+      DONE: toneOnFill(HUES.emerald500, tint(HUES.emerald500, 0.12), HUES.emerald500),
+    },
+    other: toneOnFill(COLORS.text, tint(HUES.white, 0.1), COLORS.text),
+  },
+  /** Whose target call a consortium pursues: the user's own, or one open to it. */
+  ownership: {
+    match: 'exact',
+    tones: {
+      owned: toneOnFill(HUES.emerald700, HUES.emerald50, HUES.emerald200),
+      open: toneOnFill(HUES.blue700, HUES.blue50, HUES.blue200),
+    },
+    other: toneOnFill(HUES.blue700, HUES.blue50, HUES.blue200),
+  },
+  /** A target call's deadline: close at hand, or not yet. */
+  deadline: {
+    match: 'exact',
+    tones: {
+      urgent: toneOnFill(HUES.red600, tint(HUES.red600, 0.08)),
+      calm: toneOnFill(COLORS.textMuted, COLORS.bg),
+    },
+    other: toneOnFill(COLORS.textMuted, COLORS.bg),
+  },
 } as const satisfies Record<string, StatusTable>;
 
 /** Badges that wear one look whatever the status they show. */

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, RADIUS } from '@/theme';
+import { COLORS, FONTS, HUES, RADIUS, tint } from '@/theme';
 import { Control } from './Control';
 import { NATIVE_DRIVER } from './motion';
 
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   google: {
     backgroundColor: COLORS.surfaceHigh,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: tint(HUES.white, 0.08),
   },
   secondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: COLORS.border },
   label: { fontFamily: FONTS.bold },

@@ -5,13 +5,15 @@ import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   COLORS,
+  HUES,
   RADIUS,
   ROLE_BG,
   ROLE_COLORS,
   ROLE_LABELS,
-  SPACING,
   ROLE_TEXT,
+  SPACING,
   roleEntry,
+  tint,
 } from '@/theme';
 
 import { Control } from './Control';
@@ -182,14 +184,14 @@ function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: (href: st
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(15, 23, 42, 0.45)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: tint(HUES.slate900, 0.45) },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     backgroundColor: COLORS.surface,
-    shadowColor: '#0f172a',
+    shadowColor: HUES.slate900,
     shadowOffset: { width: 6, height: 0 },
     shadowOpacity: 0.12,
     shadowRadius: 20,
@@ -202,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingBottom: SPACING.md,
     borderBottomWidth: 1,
-    borderBottomColor: '#f1f5f9',
+    borderBottomColor: HUES.slate100,
   },
   avatar: {
     width: 48,
@@ -232,7 +234,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: 10,
     borderRadius: RADIUS.md,
-    backgroundColor: 'rgba(21, 115, 71, 0.06)',
+    backgroundColor: tint(HUES.brand, 0.06),
   },
   menu: { flex: 1, marginTop: SPACING.sm },
   itemLabel: { flex: 1 },
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingTop: SPACING.sm,
     borderTopWidth: 1,
-    borderTopColor: '#f1f5f9',
+    borderTopColor: HUES.slate100,
   },
   signOut: {
     flexDirection: 'row',
@@ -261,6 +263,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: SPACING.md,
     borderRadius: RADIUS.md,
-    backgroundColor: 'rgba(239, 68, 68, 0.08)',
+    backgroundColor: tint(HUES.red500, 0.08),
   },
 });

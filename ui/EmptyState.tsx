@@ -18,7 +18,7 @@ export function EmptyState({ icon = Inbox, title, message, action }: EmptyStateP
     <MessageBlock
       icon={icon}
       iconColor={COLORS.primary}
-      iconBackground="rgba(21, 115, 71, 0.10)"
+      iconBackground={COLORS.primaryTint}
       title={title}
       message={message}
       action={action}

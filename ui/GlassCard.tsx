@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { COLORS, RADIUS } from '@/theme';
+import { COLORS, HUES, RADIUS } from '@/theme';
 
 type Props = ViewProps & { padding?: number };
 
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.lg,
     borderWidth: 1,
     borderColor: COLORS.border,
-    shadowColor: '#0f172a',
+    shadowColor: HUES.slate900,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.05,
     shadowRadius: 10,

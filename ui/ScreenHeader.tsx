@@ -3,7 +3,7 @@ import { ArrowLeft, Bell, Menu } from 'lucide-react-native';
 import { useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, FONTS, HUES, RADIUS, SPACING } from '@/theme';
 
 import { Control } from './Control';
 import { DrawerMenu, drawerHiddenOffset, drawerWidth } from './DrawerMenu';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: COLORS.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#f1f5f9',
+    borderBottomColor: HUES.slate100,
     paddingHorizontal: SPACING.md,
     paddingBottom: SPACING.sm + 4,
     gap: SPACING.sm,
@@ -121,9 +121,9 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: RADIUS.md,
-    backgroundColor: '#f8fafc',
+    backgroundColor: HUES.slate50,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: HUES.slate200,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
-import { RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -49,7 +49,7 @@ export default function ProfileScreen() {
             <RoleBadge
               label={(role || 'User').toUpperCase()}
               role={role}
-              fallbackBg="rgba(255,255,255,0.1)"
+              fallbackBg={tint(HUES.white, 0.1)}
             />
           </View>
         </View>
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: RADIUS.full,
-    backgroundColor: 'rgba(21, 115, 71, 0.10)',
+    backgroundColor: COLORS.primaryTint,
   },
   metrics: { flexDirection: 'row', gap: SPACING.md },
   metric: { flex: 1, alignItems: 'center', gap: SPACING.xs },

@@ -50,7 +50,7 @@ export default function UserProfileScreen() {
       <GlassCard style={styles.card}>
         <View style={styles.top}>
           <ProfileAvatar name={profile.name} image={profile.image} role={role} />
-          <RoleBadge label={role || 'USER'} role={role} fallbackBg="rgba(21,115,71,0.08)" />
+          <RoleBadge label={role || 'USER'} role={role} fallbackBg={COLORS.primarySoft} />
         </View>
         <View>
           <Text variant="heading">{profile.name ?? ''}</Text>

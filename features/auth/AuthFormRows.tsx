@@ -2,7 +2,7 @@ import { ArrowLeft, Mail } from 'lucide-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, FONTS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
 import { Input } from '@/ui/Input';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   backSpace: { width: BACK_SIZE, height: BACK_SIZE },
   banner: {
-    backgroundColor: 'rgba(239, 68, 68, 0.08)',
+    backgroundColor: tint(HUES.red500, 0.08),
     borderColor: COLORS.error,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: RADIUS.md,

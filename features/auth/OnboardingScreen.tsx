@@ -3,7 +3,7 @@ import { ArrowRight } from 'lucide-react-native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, FONTS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
 import { Input } from '@/ui/Input';
@@ -86,7 +86,7 @@ export default function OnboardingScreen() {
       <Button
         label={current.button}
         onPress={handleNext}
-        icon={step < 3 ? <ArrowRight size={18} color="#ffffff" /> : undefined}
+        icon={step < 3 ? <ArrowRight size={18} color={HUES.white} /> : undefined}
       />
 
       {step < 3 ? (
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   progress: { flexDirection: 'row', gap: SPACING.sm },
   bar: { flex: 1, height: 4, borderRadius: 2 },
   barDone: { backgroundColor: COLORS.primary },
-  barTodo: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  barTodo: { backgroundColor: tint(HUES.white, 0.1) },
   intro: { gap: 6 },
   title: { fontFamily: FONTS.extraBold, fontSize: 26, color: COLORS.text },
   line: { fontFamily: FONTS.body, fontSize: 14, color: COLORS.textMuted },

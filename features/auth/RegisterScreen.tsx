@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { apiErrorMessage } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 import { useServiceAction } from '@/session/useService';
-import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
+import { COLORS, FONTS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
 import { Input } from '@/ui/Input';
@@ -57,9 +57,9 @@ const ROLE_CARDS: {
     title: 'Funder / Investor',
     line: 'Deploy capital to impactful health solutions',
     icon: Zap,
-    accent: '#2563eb',
-    selectedBg: '#eff6ff',
-    iconBg: 'rgba(37, 99, 235, 0.10)',
+    accent: HUES.blue600,
+    selectedBg: HUES.blue50,
+    iconBg: tint(HUES.blue600, 0.1),
   },
   {
     role: 'RECIPIENT',
@@ -67,7 +67,7 @@ const ROLE_CARDS: {
     line: 'Seek grant funding and partner consortiums',
     icon: Briefcase,
     accent: COLORS.primary,
-    selectedBg: '#f0fdf4',
+    selectedBg: HUES.green50,
     iconBg: COLORS.primaryTint,
   },
 ];
@@ -160,7 +160,7 @@ export default function RegisterScreen() {
                   selected && { borderColor: card.accent, backgroundColor: card.accent },
                 ]}
               >
-                {selected ? <Check size={12} color="#ffffff" strokeWidth={3} /> : null}
+                {selected ? <Check size={12} color={HUES.white} strokeWidth={3} /> : null}
               </View>
             </Control>
           );
@@ -224,7 +224,7 @@ export default function RegisterScreen() {
         state={{ checked: agreed }}
       >
         <View style={[styles.box, agreed && styles.boxTicked]}>
-          {agreed ? <Check size={12} color="#ffffff" strokeWidth={3} /> : null}
+          {agreed ? <Check size={12} color={HUES.white} strokeWidth={3} /> : null}
         </View>
         <Text style={styles.agreeText} numberOfLines={1}>
           I agree to the <Text style={styles.bold}>Terms of Service</Text> and{' '}

@@ -218,7 +218,7 @@ function EventCard({ event, now }: { event: CalendarEvent; now: Date }) {
   );
 }
 
-const AMOUNT_TINT = 'rgba(16, 185, 129, 0.1)';
+const AMOUNT_TINT = tint(HUES.emerald500, 0.1);
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0 },

@@ -6,7 +6,7 @@ import type { DateInput } from '@/lib/dates';
 import { openExternalLink } from '@/platform/links';
 import { shareCalendarFile } from '@/platform/share';
 import { logFailure } from '@/session/log';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 import { useToast } from '@/ui/toast';
@@ -148,15 +148,15 @@ export function MobileAddToCalendarButton({
             </View>
 
             <Choice
-              icon={<ExternalLink size={18} color="#2563eb" />}
-              tint="rgba(37, 99, 235, 0.1)"
+              icon={<ExternalLink size={18} color={HUES.blue600} />}
+              tint={tint(HUES.blue600, 0.1)}
               title="Google Calendar"
               line="Open in web browser or Google Calendar app"
               onPress={handleOpenGoogleCalendar}
             />
             <Choice
               icon={<Share2 size={18} color={COLORS.success} />}
-              tint="rgba(16, 185, 129, 0.1)"
+              tint={tint(HUES.emerald500, 0.1)}
               title="Export / Share (.ics)"
               line="Compatible with Apple Calendar, Outlook, and system share"
               onPress={handleShareIcs}
@@ -208,12 +208,12 @@ const styles = StyleSheet.create({
   buttonMd: { gap: 6, paddingHorizontal: 14, paddingVertical: 10 },
   outline: { backgroundColor: COLORS.surface, borderColor: COLORS.border },
   filled: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chip: { backgroundColor: 'rgba(37, 99, 235, 0.08)', borderColor: 'rgba(37, 99, 235, 0.18)' },
+  chip: { backgroundColor: tint(HUES.blue600, 0.08), borderColor: tint(HUES.blue600, 0.18) },
   labelSm: { fontSize: 11 },
   labelMd: { fontSize: 13 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.5)',
+    backgroundColor: tint(HUES.slate900, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.lg,

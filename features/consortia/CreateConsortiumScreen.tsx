@@ -7,7 +7,7 @@ import type { Opportunity } from '@/features/funding/opportunity';
 import { apiErrorMessage } from '@/session/api';
 import { useAuthStore } from '@/session/authStore';
 import { useServiceAction } from '@/session/useService';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
 import { FormField } from '@/ui/FormField';
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: COLORS.error,
-    backgroundColor: 'rgba(239, 68, 68, 0.08)',
+    backgroundColor: tint(HUES.red500, 0.08),
   },
   form: { gap: SPACING.md },
   targetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: COLORS.primary,
-    backgroundColor: 'rgba(21, 115, 71, 0.05)',
+    backgroundColor: tint(HUES.brand, 0.05),
   },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   link: {

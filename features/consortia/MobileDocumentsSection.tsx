@@ -16,7 +16,7 @@ import { formatServiceDate } from '@/lib/dates';
 import { openExternalLink } from '@/platform/links';
 import { useAuthStore } from '@/session/authStore';
 import { useServiceAction } from '@/session/useService';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
@@ -48,8 +48,8 @@ import { FormSheet } from './FormSheet';
 import { ChoiceField, PlusButton } from './SheetControls';
 import type { DocumentsSectionInputs } from './sections';
 
-const ACCENT = '#6366f1';
-const SIGNED = '#059669';
+const ACCENT = HUES.indigo500;
+const SIGNED = HUES.emerald600;
 
 const categoryOptions = <V extends string>(values: readonly V[]) =>
   values.map((value) => ({ value, label: categoryLabel(value) }));
@@ -318,6 +318,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: RADIUS.full,
-    backgroundColor: 'rgba(5, 150, 105, 0.1)',
+    backgroundColor: tint(HUES.emerald600, 0.1),
   },
 });

@@ -10,7 +10,7 @@ import {
 } from 'lucide-react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
 import { FormField } from '@/ui/FormField';
@@ -26,21 +26,12 @@ import {
   statusOf,
   SECTION_STATUSES,
   type JointApplicationSection,
-  type SectionStatus,
 } from './jointApplication';
 import { ChoiceField } from './SheetControls';
 import type { JointApplicationSectionInputs } from './sections';
 import { useJointApplication } from './useJointApplication';
 
-const HUES = { ready: '#10b981', pending: '#f59e0b' } as const;
-
-// The chosen status in its colours; the text darkened where needed to read on its ground.
-const look = (hue: string, ground: string) => ({ hue, ground, text: readableText(hue, ground) });
-const STATUS_LOOKS: Record<SectionStatus, ReturnType<typeof look>> = {
-  DRAFT: look(COLORS.text, 'rgba(255, 255, 255, 0.1)'),
-  IN_REVIEW: look('#f59e0b', 'rgba(245, 158, 11, 0.12)'),
-  DONE: look('#10b981', 'rgba(16, 185, 129, 0.12)'),
-};
+const STATE_HUES = { ready: HUES.emerald500, pending: HUES.amber500 } as const;
 
 /** The joint application tab: readiness, section tabs, the editor, Save and Submit. */
 export function MobileJointApplicationSection(inputs: JointApplicationSectionInputs) {
@@ -104,7 +95,7 @@ export function MobileJointApplicationSection(inputs: JointApplicationSectionInp
           </Text>
           <StatusPill
             label={readinessText(readiness)}
-            color={readiness.allDone ? HUES.ready : HUES.pending}
+            color={readiness.allDone ? STATE_HUES.ready : STATE_HUES.pending}
           />
         </View>
         <View style={styles.track}>
@@ -169,9 +160,9 @@ function Marker({
 }) {
   const status = statusOf(section);
   if (status === 'DONE')
-    return <CheckCircle2 size={13} color={active ? COLORS.primaryFg : '#10b981'} />;
+    return <CheckCircle2 size={13} color={active ? COLORS.primaryFg : HUES.emerald500} />;
   if (status === 'IN_REVIEW')
-    return <Clock size={13} color={active ? COLORS.primaryFg : '#f59e0b'} />;
+    return <Clock size={13} color={active ? COLORS.primaryFg : HUES.amber500} />;
   return (
     <Text variant="caption" tone={active ? 'inverse' : 'muted'}>
       {`${position}.`}
@@ -205,7 +196,7 @@ function Editor({
         </Text>
         <View role="radiogroup" aria-label="Section Status" style={styles.row}>
           {SECTION_STATUSES.map((value) => {
-            const look = STATUS_LOOKS[value];
+            const look = statusTone(STATUS_TONES.sectionReview, value);
             const chosen = value === status;
             return (
               <Control
@@ -215,7 +206,7 @@ function Editor({
                 onPress={() => onChange({ status: value })}
                 style={[
                   styles.status,
-                  chosen && { backgroundColor: look.ground, borderColor: look.hue },
+                  chosen && { backgroundColor: look.bg, borderColor: look.border },
                 ]}
               >
                 <Text variant="caption" color={chosen ? look.text : COLORS.textMuted}>

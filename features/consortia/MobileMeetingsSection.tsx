@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
 import { openExternalLink } from '@/platform/links';
-import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, readableText } from '@/theme';
 import { Button } from '@/ui/Button';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
@@ -37,7 +37,7 @@ import type { MeetingsSectionInputs } from './sections';
 import { useMeetings } from './useMeetings';
 
 // The design's link blue, darkened where needed to read on a white card.
-const LINK_COLOR = readableText('#0284c7', COLORS.surface);
+const LINK_COLOR = readableText(HUES.sky600, COLORS.surface);
 
 /** The meetings tab: upcoming and past meetings, minutes, action items and the calendar. */
 export function MobileMeetingsSection(inputs: MeetingsSectionInputs) {
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: RADIUS.full,
   },
-  badgeUpcoming: { backgroundColor: 'rgba(21, 115, 71, 0.08)' },
+  badgeUpcoming: { backgroundColor: COLORS.primarySoft },
   badgePast: { backgroundColor: COLORS.surfaceHigh },
   box: {
     gap: 4,

@@ -2,7 +2,7 @@ import { Building2, CheckCircle2, DollarSign, Tag, Target } from 'lucide-react-n
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Opportunity } from '@/features/funding/opportunity';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
 import { EmptyState } from '@/ui/EmptyState';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  cardSelected: { borderColor: COLORS.primary, backgroundColor: 'rgba(21, 115, 71, 0.03)' },
+  cardSelected: { borderColor: COLORS.primary, backgroundColor: tint(HUES.brand, 0.03) },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   chip: {

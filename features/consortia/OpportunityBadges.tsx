@@ -2,20 +2,10 @@ import { Clock, ShieldCheck } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { Opportunity } from '@/features/funding/opportunity';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import { deadlineCountdown, ownershipBadge } from './model';
-
-// The badge hues of the design; each text colour reads at 4.5:1 on its ground.
-const OWNERSHIP_COLORS = {
-  owned: { text: '#047857', bg: '#ecfdf5', border: '#a7f3d0' },
-  open: { text: '#1d4ed8', bg: '#eff6ff', border: '#bfdbfe' },
-};
-const DEADLINE_COLORS = {
-  urgent: { text: '#dc2626', bg: 'rgba(220, 38, 38, 0.08)' },
-  calm: { text: COLORS.textMuted, bg: COLORS.bg },
-};
 
 type Props = {
   opportunity: Opportunity;
@@ -28,9 +18,9 @@ type Props = {
  */
 export function OpportunityBadges({ opportunity, currentUserId }: Props) {
   const ownership = ownershipBadge(opportunity, currentUserId);
-  const own = ownership.ownedByYou ? OWNERSHIP_COLORS.owned : OWNERSHIP_COLORS.open;
+  const own = statusTone(STATUS_TONES.ownership, ownership.ownedByYou ? 'owned' : 'open');
   const deadline = deadlineCountdown(opportunity.deadline);
-  const due = deadline?.urgent ? DEADLINE_COLORS.urgent : DEADLINE_COLORS.calm;
+  const due = statusTone(STATUS_TONES.deadline, deadline?.urgent ? 'urgent' : 'calm');
   return (
     <View style={styles.row}>
       <View style={[styles.badge, { backgroundColor: own.bg, borderColor: own.border }]}>

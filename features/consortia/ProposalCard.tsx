@@ -10,7 +10,7 @@ import {
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
-import { COLORS, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
@@ -27,7 +27,11 @@ import {
 } from './governance';
 import type { OrganizationSummary } from './model';
 
-const HUES = { approve: '#10b981', reject: '#ef4444', abstain: '#94a3b8' } as const;
+const VOTE_HUES = {
+  approve: HUES.emerald500,
+  reject: HUES.red500,
+  abstain: HUES.slate400,
+} as const;
 
 type Props = {
   proposal: GovernanceProposal;
@@ -82,7 +86,7 @@ export function ProposalCard({
             ? (['approve', 'reject', 'abstain'] as const).map((kind) => (
                 <View
                   key={kind}
-                  style={{ width: share(tally[kind]), backgroundColor: HUES[kind] }}
+                  style={{ width: share(tally[kind]), backgroundColor: VOTE_HUES[kind] }}
                 />
               ))
             : null}
@@ -216,7 +220,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.surfaceHigh,
   },
-  voted: { backgroundColor: 'rgba(21, 115, 71, 0.08)' },
+  voted: { backgroundColor: COLORS.primarySoft },
   controls: { gap: SPACING.sm },
   orgPill: {
     flexDirection: 'row',

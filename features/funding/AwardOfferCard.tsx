@@ -1,7 +1,7 @@
 import { Check, Sparkles } from 'lucide-react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, toneOfHue } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, toneOfHue } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
@@ -9,7 +9,7 @@ import { awardCurrency, formatAwardAmount } from './applications';
 import type { GrantAward } from './proposal';
 
 // The offer's purple: the hue fills the accept button, its darker shade carries the texts.
-const PURPLE = toneOfHue('#7e22ce', 0.06);
+const PURPLE = toneOfHue(HUES.purple700, 0.06);
 
 /** An open award offer with its disbursement schedule and the applicant's two answers. */
 export function AwardOfferCard({

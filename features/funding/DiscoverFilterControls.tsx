@@ -1,7 +1,7 @@
 import { Check, RotateCcw, SlidersHorizontal, X } from 'lucide-react-native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, TONES, TYPE, toneOfHue } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, TONES, TYPE, toneOfHue } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
@@ -21,7 +21,7 @@ import {
   type OpportunitySearchQuery,
 } from './discoverQuery';
 
-const ROSE = toneOfHue('#e11d48', 0.08);
+const ROSE = toneOfHue(HUES.rose600, 0.08);
 /** Height of the sheet around its scrolling body: grabber, title, subtitle, footer, margins. */
 const SHEET_CHROME_HEIGHT = 200;
 

@@ -2,7 +2,7 @@ import { Building2, Calendar, Heart, MapPin, Target, Users, Wallet } from 'lucid
 import { StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
@@ -11,7 +11,7 @@ import { acceptsConsortia, isExternalOpportunity, type Opportunity } from './opp
 import { CardTitle, PressableCard } from './CardControl';
 import { OpportunityStatusPill, SourceBadge } from './statusTones';
 
-const HEART = '#e11d48';
+const HEART = HUES.rose600;
 
 /** The card's footer line: the source of an external grant, else the publisher. */
 export function cardFooterText(o: Opportunity): string {

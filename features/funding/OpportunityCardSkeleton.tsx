@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { COLORS, SPACING } from '@/theme';
+import { COLORS, HUES, SPACING } from '@/theme';
 import { GlassCard } from '@/ui/GlassCard';
 
-const DARK = '#cbd5e1';
+const DARK = HUES.slate300;
 const LIGHT = COLORS.border;
 // The web has no native animation driver; asking for it there only prints a warning.
 const useNativeDriver = Platform.OS !== 'web';

@@ -14,7 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
 import { firstParam } from '@/lib/params';
 import { path } from '@/session/paths';
-import { COLORS, RADIUS, SPACING, TYPE } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, TYPE } from '@/theme';
 import { Control } from '@/ui/Control';
 import { FailedView } from '@/ui/FailedView';
 import { GlassCard } from '@/ui/GlassCard';
@@ -38,7 +38,7 @@ import { RecordStatusPill, SOURCE_TONE, SourceBadge } from './statusTones';
 import { useOpportunityActions, useOpportunityDetail } from './useOpportunityDetail';
 
 // The sky of external sources, in the shade that carries white text and reads as text itself.
-const SKY_DEEP = '#0369a1';
+const SKY_DEEP = HUES.sky700;
 
 const goBack = () => goBackOr('/(tabs)/discover');
 const BACK = { label: 'Back', onPress: goBack };

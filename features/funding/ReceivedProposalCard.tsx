@@ -3,7 +3,7 @@ import { Briefcase, CheckCircle2, ChevronRight, Sparkles, User } from 'lucide-re
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { path } from '@/session/paths';
-import { COLORS, RADIUS, SPACING, TONES, toneOfHue } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, TONES, toneOfHue } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
@@ -18,7 +18,7 @@ import {
 } from './proposal';
 import { RecordStatusPill } from './statusTones';
 
-const PURPLE = { ...toneOfHue('#7e22ce'), fill: '#7e22ce' };
+const PURPLE = { ...toneOfHue(HUES.purple700), fill: HUES.purple700 };
 const GREEN = { ...TONES.primary, fill: COLORS.primary };
 
 type Props = {

@@ -18,6 +18,7 @@ import { useAuthStore } from '@/session/authStore';
 import type { ProfileCompletion } from '@/session/types';
 import {
   COLORS,
+  HUES,
   RADIUS,
   ROLE_BG,
   ROLE_COLORS,
@@ -28,6 +29,7 @@ import {
   readableText,
   roleEntry,
   statusTone,
+  tint,
 } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
@@ -146,7 +148,7 @@ function RoleIcon({ role, color }: { role: string; color: string }) {
 
 function Welcome({ role, name }: { role: string; name?: string }) {
   const color = roleEntry(ROLE_COLORS, role) ?? COLORS.primary;
-  const background = roleEntry(ROLE_BG, role) ?? 'rgba(21, 115, 71, 0.08)';
+  const background = roleEntry(ROLE_BG, role) ?? COLORS.primarySoft;
   const label = (roleEntry(ROLE_LABELS, role) ?? role).toUpperCase();
   return (
     <View style={styles.welcome}>
@@ -205,14 +207,14 @@ const VERIFICATION_LOOKS: Record<
 > = {
   verified: {
     icon: ShieldCheck,
-    color: '#10b981',
-    square: 'rgba(16, 185, 129, 0.1)',
+    color: HUES.emerald500,
+    square: tint(HUES.emerald500, 0.1),
     buttonFilled: false,
   },
   pending: {
     icon: Clock,
-    color: '#f59e0b',
-    square: 'rgba(245, 158, 11, 0.1)',
+    color: HUES.amber500,
+    square: tint(HUES.amber500, 0.1),
     buttonFilled: true,
   },
   unverified: {
@@ -273,7 +275,7 @@ const styles = StyleSheet.create({
     height: 38,
     paddingHorizontal: 10,
     borderRadius: RADIUS.md,
-    backgroundColor: 'rgba(21, 115, 71, 0.08)',
+    backgroundColor: COLORS.primarySoft,
   },
   bell: {
     width: 38,
@@ -323,7 +325,7 @@ const styles = StyleSheet.create({
   nextRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   smallButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: RADIUS.md },
   filled: { backgroundColor: COLORS.primary },
-  soft: { backgroundColor: 'rgba(16, 185, 129, 0.12)' },
+  soft: { backgroundColor: tint(HUES.emerald500, 0.12) },
   pressed: { opacity: 0.85 },
   verification: {
     flexDirection: 'row',

@@ -19,7 +19,7 @@ import {
 } from 'lucide-react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, readableText, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
@@ -44,8 +44,8 @@ export function hubSections(activeRole: string): HubSection[] {
       key: 'command',
       title: 'Command Center',
       badge: 'CORE',
-      accent: '#6366f1',
-      bg: 'rgba(99, 102, 241, 0.08)',
+      accent: HUES.indigo500,
+      bg: tint(HUES.indigo500, 0.08),
       icon: LayoutDashboard,
       items: [
         { label: 'Calendar', route: '/calendar', icon: Calendar },
@@ -56,8 +56,8 @@ export function hubSections(activeRole: string): HubSection[] {
       key: 'opportunities',
       title: 'Opportunities Hub',
       badge: 'GRANTS',
-      accent: '#d97706',
-      bg: 'rgba(217, 119, 6, 0.08)',
+      accent: HUES.amber600,
+      bg: tint(HUES.amber600, 0.08),
       icon: Target,
       items: [
         { label: 'Directory', route: '/(tabs)/discover', icon: Search },
@@ -70,8 +70,8 @@ export function hubSections(activeRole: string): HubSection[] {
       key: 'projects',
       title: 'Projects Workspace',
       badge: 'EXECUTION',
-      accent: '#8b5cf6',
-      bg: 'rgba(139, 92, 246, 0.08)',
+      accent: HUES.violet500,
+      bg: tint(HUES.violet500, 0.08),
       icon: FolderKanban,
       items: [
         { label: 'All Projects', route: '/(tabs)/projects', icon: FolderKanban },
@@ -82,8 +82,8 @@ export function hubSections(activeRole: string): HubSection[] {
       key: 'consortia',
       title: 'Consortia Hub',
       badge: 'ALLIANCES',
-      accent: '#ec4899',
-      bg: 'rgba(236, 72, 153, 0.08)',
+      accent: HUES.pink500,
+      bg: tint(HUES.pink500, 0.08),
       icon: Handshake,
       items: [
         { label: 'Joint Bids', route: '/consortiums', icon: UsersRound },
@@ -94,8 +94,8 @@ export function hubSections(activeRole: string): HubSection[] {
       key: 'network',
       title: 'Organizations & Network',
       badge: 'NETWORK',
-      accent: '#157347',
-      bg: 'rgba(21, 115, 71, 0.08)',
+      accent: HUES.brand,
+      bg: COLORS.primarySoft,
       icon: Network,
       items: [
         { label: 'Directory', route: '/(tabs)/network', icon: Building2 },

@@ -15,7 +15,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { initialOf } from '@/lib/initials';
 import { path } from '@/session/paths';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
@@ -192,9 +192,9 @@ const styles = StyleSheet.create({
     marginTop: SPACING.md,
     padding: SPACING.md,
     borderRadius: RADIUS.lg,
-    backgroundColor: 'rgba(21, 115, 71, 0.08)',
+    backgroundColor: COLORS.primarySoft,
     borderWidth: 1,
-    borderColor: 'rgba(21, 115, 71, 0.18)',
+    borderColor: tint(HUES.brand, 0.18),
   },
   bannerText: { flex: 1, gap: 2 },
   create: {

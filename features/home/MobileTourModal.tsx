@@ -20,7 +20,7 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { secureStore } from '@/platform/secureStore';
 import { logWarning } from '@/session/log';
-import { COLORS, RADIUS, SPACING, readableText } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, readableText, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
@@ -195,14 +195,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(15, 23, 42, 0.65)',
+    backgroundColor: tint(HUES.slate900, 0.65),
   },
   card: {
     backgroundColor: COLORS.surface,
     borderRadius: RADIUS.xxl,
     padding: SPACING.lg - 4,
     gap: SPACING.md,
-    shadowColor: '#0f172a',
+    shadowColor: HUES.slate900,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 0.2,
     shadowRadius: 24,
@@ -229,8 +229,8 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { width: 7, height: 7, borderRadius: RADIUS.full },
   dotCurrent: { width: 20, backgroundColor: COLORS.primary },
-  dotDone: { backgroundColor: 'rgba(21, 115, 71, 0.4)' },
-  dotAhead: { backgroundColor: '#cbd5e1' },
+  dotDone: { backgroundColor: tint(HUES.brand, 0.4) },
+  dotAhead: { backgroundColor: HUES.slate300 },
   link: { alignSelf: 'center', paddingVertical: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   secondary: {

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 7,
     borderRadius: RADIUS.md,
-    backgroundColor: 'rgba(21, 115, 71, 0.08)',
+    backgroundColor: COLORS.primarySoft,
   },
   busy: { opacity: 0.5 },
   pressed: { opacity: 0.85 },

@@ -1,7 +1,7 @@
 import { MessageSquare, Pin, Smile } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  pillMine: { borderColor: COLORS.primary, backgroundColor: '#ecfdf5' },
+  pillMine: { borderColor: COLORS.primary, backgroundColor: HUES.emerald50 },
   tool: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 28, paddingHorizontal: 6 },
   picker: {
     flexDirection: 'row',

@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   reply: { gap: 4, paddingLeft: SPACING.md, borderLeftWidth: 2, borderLeftColor: COLORS.border },
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.55)',
+    backgroundColor: COLORS.backdrop,
     justifyContent: 'center',
     padding: SPACING.lg,
   },

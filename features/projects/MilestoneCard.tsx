@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
 import { formatServiceDate } from '@/lib/dates';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
@@ -40,7 +40,7 @@ const MARK_LABELS = {
 } as const;
 
 function Mark({ kind }: { kind: keyof typeof MARK_LABELS }) {
-  if (kind === 'completed') return <CircleCheck size={24} color="#10b981" />;
+  if (kind === 'completed') return <CircleCheck size={24} color={HUES.emerald500} />;
   if (kind === 'overdue') return <CircleAlert size={24} color={COLORS.error} />;
   if (kind === 'current') {
     return (
@@ -161,19 +161,19 @@ export function MilestoneCard({
 
 const styles = StyleSheet.create({
   card: { padding: 14 },
-  overdue: { borderColor: '#fca5a5', backgroundColor: '#fffafa' },
-  completed: { borderColor: 'rgba(16, 185, 129, 0.3)', backgroundColor: '#f7fdfa' },
+  overdue: { borderColor: HUES.red300, backgroundColor: HUES.red25 },
+  completed: { borderColor: tint(HUES.emerald500, 0.3), backgroundColor: HUES.emerald25 },
   row: { flexDirection: 'row', gap: SPACING.sm },
   mark: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   currentDisc: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#e0e7ff',
+    backgroundColor: HUES.indigo100,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  currentDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#6366f1' },
+  currentDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: HUES.indigo500 },
   body: { flex: 1, gap: 6 },
   struck: { textDecorationLine: 'line-through' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -1,7 +1,7 @@
 import { Activity, Calendar, Plus } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   progress: { gap: SPACING.sm },
   progressHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   bar: { height: 8, borderRadius: 4, backgroundColor: COLORS.surfaceHigh, overflow: 'hidden' },
-  barFill: { height: 8, borderRadius: 4, backgroundColor: '#10b981' },
+  barFill: { height: 8, borderRadius: 4, backgroundColor: HUES.emerald500 },
   empty: { alignItems: 'center', gap: SPACING.sm },
   center: { textAlign: 'center' },
 });

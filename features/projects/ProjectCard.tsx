@@ -8,13 +8,7 @@ import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { workspaceRoute, type LoadedProject } from './model';
-import { needChips, projectCardFigures, type ProjectListKind } from './projectLists';
-
-// Need chips in the colours of their kind: money needs green, other needs blue.
-const CHIP_COLORS = {
-  funding: { backgroundColor: '#ecfdf5', borderColor: '#a7f3d0', color: '#047857' },
-  other: { backgroundColor: '#eff6ff', borderColor: '#bfdbfe', color: '#1d4ed8' },
-};
+import { NEED_CHIP_COLORS, needChips, projectCardFigures, type ProjectListKind } from './projectLists';
 
 type Props = { project: LoadedProject; kind: ProjectListKind };
 
@@ -47,7 +41,7 @@ export function ProjectCard({ project, kind }: Props) {
       {chips.length > 0 ? (
         <View style={[styles.chips, styles.passThrough]}>
           {chips.map((chip) => {
-            const look = chip.funding ? CHIP_COLORS.funding : CHIP_COLORS.other;
+            const look = chip.funding ? NEED_CHIP_COLORS.funding : NEED_CHIP_COLORS.other;
             return (
               <Control
                 key={chip.id}

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { useAuthStore } from '@/session/authStore';
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { goBackOr } from '@/ui/goBack';
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  chipActive: { borderColor: COLORS.primary, backgroundColor: '#ecfdf5' },
+  chipActive: { borderColor: COLORS.primary, backgroundColor: HUES.emerald50 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

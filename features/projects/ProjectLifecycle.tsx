@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServiceAction } from '@/session/useService';
-import { COLORS, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
 import { StatusPill } from '@/ui/StatusPill';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  rowMarked: { borderColor: COLORS.primary, backgroundColor: '#ecfdf5' },
+  rowMarked: { borderColor: COLORS.primary, backgroundColor: HUES.emerald50 },
   rowText: { flex: 1, gap: 4 },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   badge: {

@@ -3,7 +3,7 @@ import { Shield, User, UserPlus, Users } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
-import { COLORS, RADIUS } from '@/theme';
+import { COLORS, HUES, RADIUS, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { EmptyState } from '@/ui/EmptyState';
 import { GlassCard } from '@/ui/GlassCard';
@@ -18,7 +18,7 @@ function MemberRow({ row }: { row: RosterRow }) {
   return (
     <GlassCard style={styles.row}>
       <View style={[styles.avatar, row.isOwner ? styles.ownerTint : styles.memberTint]}>
-        <User size={18} color={row.isOwner ? COLORS.primary : '#2563eb'} />
+        <User size={18} color={row.isOwner ? COLORS.primary : HUES.blue600} />
       </View>
       <View style={styles.flex}>
         <Text variant="bodyStrong">{row.name}</Text>
@@ -29,7 +29,7 @@ function MemberRow({ row }: { row: RosterRow }) {
       {row.shield ? (
         <Shield
           size={18}
-          color={row.shield === 'owner' ? '#157347' : COLORS.warning}
+          color={row.shield === 'owner' ? HUES.brand : COLORS.warning}
           aria-label={row.shield === 'owner' ? 'Owner' : 'Admin'}
         />
       ) : null}
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ownerTint: { backgroundColor: 'rgba(21, 115, 71, 0.12)' },
-  memberTint: { backgroundColor: 'rgba(37, 99, 235, 0.12)' },
+  ownerTint: { backgroundColor: tint(HUES.brand, 0.12) },
+  memberTint: { backgroundColor: tint(HUES.blue600, 0.12) },
   flex: { flex: 1 },
   invite: {
     width: 36,

@@ -2,6 +2,8 @@
  * The three project lists: the Projects tab, My Projects and all public projects. They share
  * one card and differ in a few figures and in the texts each role reads.
  */
+import { HUES } from '@/theme';
+
 import type { LoadedProject, ProjectNeedSummary } from './model';
 
 export type ProjectListKind = 'tab' | 'mine' | 'all';
@@ -36,6 +38,16 @@ export function projectCardFigures(project: LoadedProject, kind: ProjectListKind
 export type NeedChip = { id: string; text: string; funding: boolean };
 
 /** The first three needs as chips: money needs read "💰 Funding", others their title. */
+/** A need chip's ground, border and text: money needs green, every other need blue. */
+export const NEED_CHIP_COLORS = {
+  funding: {
+    backgroundColor: HUES.emerald50,
+    borderColor: HUES.emerald200,
+    color: HUES.emerald700,
+  },
+  other: { backgroundColor: HUES.blue50, borderColor: HUES.blue200, color: HUES.blue700 },
+} as const;
+
 export function needChips(needs: readonly ProjectNeedSummary[] | undefined): NeedChip[] {
   return (needs ?? [])
     .slice(0, 3)

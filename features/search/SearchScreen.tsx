@@ -11,7 +11,7 @@ import {
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { SearchBox } from '@/ui/SearchBox';
@@ -27,15 +27,20 @@ const KIND_LOOK: Record<
   SearchKind,
   { icon: LucideIcon; color: string; backdrop: string; lines: number }
 > = {
-  opportunity: { icon: Zap, color: COLORS.primary, backdrop: 'rgba(21,115,71,0.1)', lines: 2 },
+  opportunity: { icon: Zap, color: COLORS.primary, backdrop: COLORS.primaryTint, lines: 2 },
   organization: {
     icon: Building2,
     color: COLORS.accentWarm,
-    backdrop: 'rgba(180,83,9,0.1)',
+    backdrop: tint(HUES.amber700, 0.1),
     lines: 1,
   },
-  project: { icon: Folder, color: COLORS.accentCool, backdrop: 'rgba(79,109,200,0.1)', lines: 2 },
-  user: { icon: User, color: COLORS.textFaint, backdrop: 'rgba(255,255,255,0.1)', lines: 1 },
+  project: {
+    icon: Folder,
+    color: COLORS.accentCool,
+    backdrop: tint(HUES.periwinkle600, 0.1),
+    lines: 2,
+  },
+  user: { icon: User, color: COLORS.textFaint, backdrop: tint(HUES.white, 0.1), lines: 1 },
 };
 
 /** What a hit without a title is called, so its card still says what it is. */

@@ -2,7 +2,7 @@ import { ChevronLeft, ChevronRight } from 'lucide-react-native';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
 
@@ -16,7 +16,7 @@ import {
 } from './calendar';
 import type { TasksWorkspace } from './useTasksWorkspace';
 
-const MILESTONE_RED = '#ef4444';
+const MILESTONE_RED = HUES.red500;
 
 /** The month grid with task and milestone dots, and the chosen day's agenda (no filters). */
 export function CalendarView({ ws }: { ws: TasksWorkspace }) {

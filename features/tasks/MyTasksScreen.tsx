@@ -11,7 +11,7 @@ import {
 } from 'lucide-react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, RADIUS, readableText, SPACING } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, readableText, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
@@ -97,9 +97,9 @@ function MyTaskCard({ task, now }: { task: Task; now: Date }) {
 
 const TILES: { title: string; filter: MyTaskFilter; line: string; color?: string }[] = [
   { title: 'TOTAL ASSIGNED', filter: 'ALL', line: 'Across all projects' },
-  { title: 'OVERDUE', filter: 'OVERDUE', line: 'Needs immediate action', color: '#dc2626' },
-  { title: 'DUE THIS WEEK', filter: 'DUE_THIS_WEEK', line: 'Active targets', color: '#d97706' },
-  { title: 'DONE', filter: 'COMPLETED', line: 'Completed tasks', color: '#16a34a' },
+  { title: 'OVERDUE', filter: 'OVERDUE', line: 'Needs immediate action', color: HUES.red600 },
+  { title: 'DUE THIS WEEK', filter: 'DUE_THIS_WEEK', line: 'Active targets', color: HUES.amber600 },
+  { title: 'DONE', filter: 'COMPLETED', line: 'Completed tasks', color: HUES.green600 },
 ];
 
 /** The signed-in user's tasks across projects, with the service's counts, filters and groups. */
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
   },
   // A red border on a pale rose, pale enough for the status chips to read on it.
-  cardOverdue: { borderColor: 'rgba(220, 38, 38, 0.4)', backgroundColor: '#fff1f2' },
+  cardOverdue: { borderColor: tint(HUES.red600, 0.4), backgroundColor: HUES.rose50 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   projectTag: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },

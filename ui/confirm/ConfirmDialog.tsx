@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '@/theme';
+import { COLORS, FONTS, HUES, RADIUS, SHADOWS, SPACING, tint } from '@/theme';
 
 import { Control } from '../Control';
 import { useIsTopOutlet } from '../outlets';
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: SPACING.lg,
-    backgroundColor: 'rgba(15, 23, 42, 0.65)',
+    backgroundColor: tint(HUES.slate900, 0.65),
   },
   card: {
     width: '100%',

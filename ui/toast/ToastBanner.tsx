@@ -2,7 +2,7 @@ import { CircleAlert, CircleCheck, Info, X, type LucideIcon } from 'lucide-react
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { FONTS, RADIUS, SHADOWS } from '@/theme';
+import { FONTS, HUES, RADIUS, SHADOWS } from '@/theme';
 import { Control } from '../Control';
 import { NATIVE_DRIVER } from '../motion';
 
@@ -12,15 +12,33 @@ type VariantStyle = { bg: string; border: string; text: string; icon: string; Ic
 
 export const TOAST_VARIANT_STYLES: Record<ToastVariant, VariantStyle> = {
   success: {
-    bg: '#ecfdf5',
-    border: '#a7f3d0',
-    text: '#065f46',
-    icon: '#059669',
+    bg: HUES.emerald50,
+    border: HUES.emerald200,
+    text: HUES.emerald800,
+    icon: HUES.emerald600,
     Icon: CircleCheck,
   },
-  error: { bg: '#fef2f2', border: '#fecaca', text: '#991b1b', icon: '#dc2626', Icon: CircleAlert },
-  info: { bg: '#eff6ff', border: '#bfdbfe', text: '#1e40af', icon: '#2563eb', Icon: Info },
-  default: { bg: '#f8fafc', border: '#cbd5e1', text: '#0f172a', icon: '#475569', Icon: Info },
+  error: {
+    bg: HUES.red50,
+    border: HUES.red200,
+    text: HUES.red800,
+    icon: HUES.red600,
+    Icon: CircleAlert,
+  },
+  info: {
+    bg: HUES.blue50,
+    border: HUES.blue200,
+    text: HUES.blue800,
+    icon: HUES.blue600,
+    Icon: Info,
+  },
+  default: {
+    bg: HUES.slate50,
+    border: HUES.slate300,
+    text: HUES.slate900,
+    icon: HUES.slate600,
+    Icon: Info,
+  },
 };
 
 export function toastVariantStyle(variant: string): VariantStyle {
