@@ -2,12 +2,13 @@
  * Start-up benchmark (not a test), side by side with a bare Expo Router app built from the same
  * node_modules (scripts/bench-bare): JavaScript size, the Android Hermes bytecode, the time from
  * navigation to the first screen in alternating runs with the JavaScript and fonts fetched by
- * then, Lighthouse's mobile audit of the sign-in screen, and how Explore and a chat keep up when
+ * then, the modules run by then (in development builds), Lighthouse's mobile audit of the sign-in screen, and how Explore and a chat keep up when
  * their lists grow a hundredfold. Both builds are served alike by the stand-in service
  * (compressed, hashed files cacheable).
  *
  *   npm run bench     BENCH_RUNS=15 npm run bench
- *   BENCH_LIGHTHOUSE=0 skips the audits, BENCH_LISTS=0 the long lists
+ *   BENCH_LIGHTHOUSE=0 skips the audits, BENCH_LISTS=0 the long lists, BENCH_MODULES=0 the
+ *   count of modules run at start-up
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
@@ -77,6 +78,8 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
+const SIGN_IN_SHOWN = 'Sign In securely';
+
 /**
  * Milliseconds from navigation to the moment the page shows `text`. A function, not a text to
  * evaluate: the app's page policy allows no evaluated code.
@@ -89,6 +92,35 @@ async function timeTo(page: Page, url: string, text: string): Promise<number> {
     { timeout: 60000, polling: 'raf' },
   );
   return Number(await at.jsonValue());
+}
+
+/**
+ * Modules defined and run by the time the sign-in screen shows, counted by the module
+ * system of a development build (a production build keeps no such count).
+ */
+async function modulesAtSignIn(browser: Browser, projectRoot: string, outDir: string) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--clear', '--dev', '--platform', 'web', '--output-dir', outDir],
+    { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  const served = await startStandIn({ webRoot: outDir });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await timeTo(page, served.url, SIGN_IN_SHOWN);
+    return await page.evaluate(() => {
+      type Registry = Map<number, { isInitialized: boolean }>;
+      const modules = (globalThis as unknown as { __r: { getModules: () => Registry } }).__r
+        .getModules()
+        .values();
+      const all = [...modules];
+      return { defined: all.length, run: all.filter((m) => m.isInitialized).length };
+    });
+  } finally {
+    await context.close();
+    await served.close();
+  }
 }
 
 type Fetched = { js: number; jsSent: number; fonts: number };
@@ -113,8 +145,6 @@ async function fetchedBy(page: Page, before: number): Promise<Fetched> {
   const total = (list: typeof done, size: 'raw' | 'sent') => list.reduce((n, e) => n + e[size], 0);
   return { js: total(scripts, 'raw'), jsSent: total(scripts, 'sent'), fonts: total(fonts, 'sent') };
 }
-
-const SIGN_IN_SHOWN = 'Sign In securely';
 
 async function firstScreen(browser: Browser, app: Served, bare: Served) {
   const times = { app: [] as number[], bare: [] as number[] };
@@ -298,6 +328,13 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   try {
+    if (process.env.BENCH_MODULES !== '0') {
+      const appModules = await modulesAtSignIn(browser, ROOT, join(WORK, 'app-dev'));
+      const bareModules = await modulesAtSignIn(browser, bareProject, join(WORK, 'bare-dev'));
+      console.log(
+        `Modules run when sign-in shows (development web build): app ${appModules.run} of ${appModules.defined} defined, bare app ${bareModules.run} of ${bareModules.defined}`,
+      );
+    }
     if (process.env.BENCH_LISTS !== '0') await longLists(browser, appDist);
 
     if (process.env.BENCH_LIGHTHOUSE !== '0') {
