@@ -193,3 +193,46 @@ export async function expectAccessible(page: Page): Promise<void> {
     throw new Error(`Accessibility findings on ${where}:\n${lines.join('\n')}`);
   }
 }
+
+/**
+ * Which of these texts the page does not show whole: cut short (an ellipsis or a clip), with a
+ * word broken across two lines, or, as a button's label, wrapped onto a second line. A title
+ * may wrap between words or shrink; it may never lose part of a word.
+ */
+export function unfitted(page: Page, texts: string[], scope = 'body'): Promise<string[]> {
+  return page.evaluate(
+    (args) => {
+      const { wanted, within } = args;
+      const rowsOf = (node: Text, start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      };
+      const found = new Set<string>();
+      const seen = new Set<string>();
+      const root = document.querySelector(within) ?? document.body;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const node = n as Text;
+        const text = (node.textContent ?? '').trim();
+        const element = node.parentElement;
+        if (!wanted.includes(text) || !element?.checkVisibility()) continue;
+        seen.add(text);
+        const all = node.textContent ?? '';
+        const cut =
+          getComputedStyle(element).overflow !== 'visible' &&
+          element.scrollWidth > element.clientWidth + 1;
+        const broken = [...all.matchAll(/\S+/g)].some(
+          (m) => rowsOf(node, m.index, m.index + m[0].length) > 1,
+        );
+        const wrapped =
+          element.closest('[role="button"]') !== null && rowsOf(node, 0, all.length) > 1;
+        if (cut || broken || wrapped) found.add(text);
+      }
+      // A text that is not there at all does not fit either.
+      return [...found, ...wanted.filter((t) => !seen.has(t))];
+    },
+    { wanted: texts, within: scope },
+  );
+}

@@ -71,7 +71,7 @@ export function ScreenHeader({
               <ArrowLeft size={20} color={COLORS.text} />
             </Control>
             {title ? (
-              <Text style={styles.backTitle} numberOfLines={1} accessibilityRole="header">
+              <Text style={styles.backTitle} numberOfLines={2} accessibilityRole="header">
                 {title}
               </Text>
             ) : null}
@@ -79,7 +79,7 @@ export function ScreenHeader({
         ) : showLogo ? (
           <KsvLogo size={34} />
         ) : title ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
             {title}
           </Text>
         ) : null}
@@ -114,9 +114,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingBottom: SPACING.sm + 4,
     gap: SPACING.sm,
+    // When the title and the right-hand controls do not fit side by side (a narrow phone), the
+    // controls move to a row of their own rather than cutting the title.
+    flexWrap: 'wrap',
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm + 4, flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  left: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm + 4,
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+  right: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, marginLeft: 'auto' },
   square: {
     width: 38,
     height: 38,

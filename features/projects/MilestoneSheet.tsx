@@ -72,13 +72,13 @@ export function MilestoneSheet({
             variant="secondary"
             onPress={onClose}
             disabled={saving}
-            style={styles.flex}
+            style={styles.button}
           />
           <Button
             label={editing ? 'Save Changes' : 'Create Milestone'}
             onPress={onSave}
             loading={saving}
-            style={styles.flex}
+            style={styles.button}
           />
         </View>
       </View>
@@ -89,6 +89,7 @@ export function MilestoneSheet({
 const styles = StyleSheet.create({
   body: { gap: SPACING.md, paddingBottom: SPACING.md },
   field: { gap: 6 },
-  footer: { flexDirection: 'row', gap: SPACING.sm },
-  flex: { flex: 1 },
+  // Each button as wide as its label needs at least, the two on two rows when they do not fit.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  button: { flexGrow: 1 },
 });

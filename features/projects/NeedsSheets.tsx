@@ -73,9 +73,9 @@ function NeedsSheetFrame({
           variant="secondary"
           onPress={onClose}
           disabled={sending}
-          style={styles.flex}
+          style={styles.button}
         />
-        <Button label={submitLabel} onPress={onSubmit} loading={sending} style={styles.flex} />
+        <Button label={submitLabel} onPress={onSubmit} loading={sending} style={styles.button} />
       </View>
     </BottomSheet>
   );
@@ -323,5 +323,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: SPACING.sm },
   twoThirds: { flex: 2 },
   flex: { flex: 1 },
-  footer: { flexDirection: 'row', gap: SPACING.sm, paddingTop: SPACING.sm },
+  // Each button as wide as its label needs at least, the two on two rows when they do not fit.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, paddingTop: SPACING.sm },
+  button: { flexGrow: 1 },
 });

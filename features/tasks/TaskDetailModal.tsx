@@ -34,6 +34,8 @@ export function TaskDetailModal(props: TaskSheetProps) {
 
   return (
     <TaskPageSheet visible={visible} onClose={onClose} label="Task details">
+      {/* The title takes as many lines as it needs beside the close mark, the actions sit
+          under it: nothing in the header is cut on a narrow phone. */}
       <View style={styles.header}>
         <View style={styles.heading}>
           <ClipboardList size={20} color={COLORS.primary} />
@@ -41,37 +43,39 @@ export function TaskDetailModal(props: TaskSheetProps) {
             <Text variant="overline" tone="muted">
               TASK DETAILS
             </Text>
-            <Text variant="subheading" numberOfLines={1} role="heading">
+            <Text variant="subheading" role="heading">
               {fields.title || 'Untitled Task'}
             </Text>
           </View>
-        </View>
-        <View style={styles.actions}>
-          {task.dueDate ? (
-            <MobileAddToCalendarButton
-              {...taskCalendarEntry(task, projectId)}
-              startDate={task.dueDate}
-              label="Calendar"
-              size="sm"
-              variant="outline"
-            />
-          ) : null}
-          {canEdit ? (
-            <Control
-              onPress={() => void sheet.handleDuplicateTask(lists.saving)}
-              state={{ disabled: wholeBusy, busy: sheet.duplicating }}
-              style={styles.headerButton}
-            >
-              <Copy size={14} color={COLORS.primary} />
-              <Text variant="caption" tone="primary">
-                Duplicate
-              </Text>
-            </Control>
-          ) : null}
           <Control label="Close task" onPress={onClose} hitSlop={10} style={styles.close}>
             <X size={18} color={COLORS.textMuted} />
           </Control>
         </View>
+        {task.dueDate || canEdit ? (
+          <View style={styles.actions}>
+            {task.dueDate ? (
+              <MobileAddToCalendarButton
+                {...taskCalendarEntry(task, projectId)}
+                startDate={task.dueDate}
+                label="Calendar"
+                size="sm"
+                variant="outline"
+              />
+            ) : null}
+            {canEdit ? (
+              <Control
+                onPress={() => void sheet.handleDuplicateTask(lists.saving)}
+                state={{ disabled: wholeBusy, busy: sheet.duplicating }}
+                style={styles.headerButton}
+              >
+                <Copy size={14} color={COLORS.primary} />
+                <Text variant="caption" tone="primary">
+                  Duplicate
+                </Text>
+              </Control>
+            ) : null}
+          </View>
+        ) : null}
       </View>
       <View style={styles.tabs} role="tablist">
         {tabs.map((entry) => {
@@ -118,8 +122,6 @@ export function TaskDetailModal(props: TaskSheetProps) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: SPACING.sm,
     paddingHorizontal: SPACING.md,
     paddingVertical: 12,
@@ -127,8 +129,8 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   headerButton: {
     flexDirection: 'row',
     alignItems: 'center',
