@@ -1,5 +1,4 @@
 import { Briefcase, Layers } from 'lucide-react-native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileTemplateSuggestions } from '@/features/funding/MobileTemplateSuggestions';
@@ -7,58 +6,32 @@ import { COLORS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { GlassCard } from '@/ui/GlassCard';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
 import type { WorkPlanSectionInputs } from './sections';
 import { PlusButton } from './SheetControls';
-import { useWorkPlan } from './useWorkPlan';
 import { WorkPackageCard } from './WorkPackageCard';
 import { DeliverableSheet, EditPackageSheet, NewPackageSheet } from './WorkPlanSheets';
-import {
-  deliverableForm,
-  EMPTY_PACKAGE_FORM,
-  packageCode,
-  type DeliverableForm,
-  type WorkItem,
-  type WorkPackage,
-} from './workPlan';
-
-type DeliverableEdit = { workPackageId: string; editing: WorkItem | null; form: DeliverableForm };
+import { deliverableForm, packageCode } from './workPlan';
+import { useWorkPlanSheets } from './useWorkPlanSheets';
 
 /** The work plan tab: work packages with their deliverables, progress and sheets. */
 export function MobileWorkPlanSection(inputs: WorkPlanSectionInputs) {
   const { consortiumId, workPackages, members, organizations, isConsortiumAdmin: isAdmin } = inputs;
-  const toast = useToast();
-  const plan = useWorkPlan(inputs);
-  const [newOpen, setNewOpen] = useState(false);
-  const [newForm, setNewForm] = useState(EMPTY_PACKAGE_FORM);
-  const [editing, setEditing] = useState<{ copy: WorkPackage; code: string } | null>(null);
-  const [deliverable, setDeliverable] = useState<DeliverableEdit | null>(null);
-
-  const handleCreateWp = async () => {
-    if (!newForm.title.trim()) return toast.error('Work package title is required.');
-    const outcome = await plan.createPackage.run(newForm);
-    if (outcome.ok) {
-      setNewOpen(false);
-      setNewForm(EMPTY_PACKAGE_FORM);
-    }
-  };
-
-  const handleUpdateWp = async () => {
-    if (!editing) return;
-    if (!(editing.copy.title ?? '').trim()) return toast.error('Work package title is required.');
-    const outcome = await plan.updatePackage.run(editing.copy);
-    if (outcome.ok) setEditing(null);
-  };
-
-  const handleSaveDeliverable = async () => {
-    if (!deliverable) return;
-    if (!deliverable.form.title.trim()) return toast.error('Deliverable title is required.');
-    const outcome = await plan.saveDeliverable.run(deliverable);
-    if (outcome.ok) setDeliverable(null);
-  };
-
-  const openNew = () => setNewOpen(true);
+  const {
+    plan,
+    newOpen,
+    setNewOpen,
+    newForm,
+    setNewForm,
+    editing,
+    setEditing,
+    deliverable,
+    setDeliverable,
+    handleCreateWp,
+    handleUpdateWp,
+    handleSaveDeliverable,
+    openNew,
+  } = useWorkPlanSheets(inputs);
 
   return (
     <View style={styles.section}>

@@ -15,23 +15,12 @@ import { GlassCard } from '@/ui/GlassCard';
 import type { ListLoad } from '@/ui/ListScreen';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text, type TextTone } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
 import { disputeDescription, disputeStatusText, disputeTitle, type Dispute } from './model';
+import { useNotAvailable } from './useNotAvailable';
 
 /** A member account as the moderators' list would show it; every key may be missing. */
 export type ModeratedUser = { id?: string; name?: string; email?: string; isBlocked?: boolean };
-
-/*
- * The service has no endpoint for deciding a dispute or suspending an account, so these
- * controls change nothing and say so, rather than report a decision that was never made.
- */
-export const NOT_AVAILABLE = 'Not available yet: nothing was changed.';
-
-function useNotAvailable() {
-  const toast = useToast();
-  return () => toast.info(NOT_AVAILABLE);
-}
 
 /** Lists the moderators would work through once the service offers a source for them. */
 export function noSource<T>(): ListLoad<T> {

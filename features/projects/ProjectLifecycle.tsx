@@ -1,16 +1,14 @@
 import { Check, ChevronDown } from 'lucide-react-native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useServiceAction } from '@/session/useService';
 import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
-import { updateProjectStatus } from './api';
-import { LIFECYCLE_STATUSES, lifecycleUpdatedMessage } from './model';
+import { LIFECYCLE_STATUSES } from './model';
+import { useLifecycleChange } from './useLifecycleChange';
 
 function LifecyclePill({ status }: { status: string }) {
   return (
@@ -99,17 +97,7 @@ type Props = {
  * the roster and the reports screen all draw this one piece.
  */
 export function ProjectLifecycle({ projectId, status, canEditLifecycle, onStatusChanged }: Props) {
-  const [open, setOpen] = useState(false);
-  const change = useServiceAction((next: string) => updateProjectStatus(projectId, next), {
-    failurePrefix: 'Failed to update project status:',
-    failureMessage: 'Failed to update project status.',
-    successMessage: (_result, next) => lifecycleUpdatedMessage(next),
-    onSuccess: (_result, next) => {
-      onStatusChanged(next);
-      setOpen(false);
-    },
-  });
-
+  const { open, setOpen, change } = useLifecycleChange(projectId, onStatusChanged);
   if (!canEditLifecycle) return <TopBarBadge status={status} />;
   return (
     <>
