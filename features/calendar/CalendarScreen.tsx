@@ -1,18 +1,14 @@
 import { router } from 'expo-router';
 import { Calendar, ChevronRight, Share2 } from 'lucide-react-native';
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseServiceDate } from '@/lib/dates';
-import { shareCalendarFile } from '@/platform/share';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { Pill } from '@/ui/Pill';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
 import { calendarEventStyle, dayCountdown, eventRoute, type CalendarEvent } from './calendar';
 import {
@@ -20,42 +16,25 @@ import {
   amountLabel,
   calendarEntryDescription,
   calendarTypeLabel,
-  canExportSchedule,
   emptyScheduleText,
-  filterCounts,
-  filterEvents,
-  SCHEDULE_FILE_NAME,
-  type CalendarFilterId,
 } from './calendarFilters';
 import { CountdownChip, TintedLabel } from './CountdownChip';
 import { MobileAddToCalendarButton } from './MobileAddToCalendarButton';
-import { useCalendarFeed } from './useCalendarFeed';
+import { useCalendar } from './useCalendar';
 
 export default function CalendarScreen() {
-  const toast = useToast();
-  const { events, icsContent, loading, refreshing, refresh } = useCalendarFeed();
-  const [filter, setFilter] = useState<CalendarFilterId>('ALL');
-  const exportSchedule = useServiceAction(
-    (ics: string) => shareCalendarFile(SCHEDULE_FILE_NAME, ics),
-    {
-      failurePrefix: 'Failed to export calendar file:',
-      failureMessage: 'Unable to export .ics schedule',
-    },
-  );
-
-  const counts = filterCounts(events);
-  const shown = filterEvents(events, filter);
-  const now = new Date();
-
-  const handleExportFullIcs = () => {
-    if (exportSchedule.busy) return;
-    // Listed events without the service's calendar text leave nothing to put in a file.
-    if (!canExportSchedule(icsContent)) {
-      toast.error('No calendar events available to export.');
-      return;
-    }
-    void exportSchedule.run(icsContent);
-  };
+  const {
+    loading,
+    refreshing,
+    refresh,
+    filter,
+    setFilter,
+    exportSchedule,
+    counts,
+    shown,
+    now,
+    handleExportFullIcs,
+  } = useCalendar();
 
   const exportButton = (
     <Control

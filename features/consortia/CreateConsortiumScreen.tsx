@@ -1,12 +1,6 @@
-import { router } from 'expo-router';
 import { Check, ChevronRight, DollarSign, Shield, Target, X } from 'lucide-react-native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Opportunity } from '@/features/funding/opportunity';
-import { apiErrorMessage } from '@/session/api';
-import { useAuthStore } from '@/session/authStore';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
@@ -14,52 +8,28 @@ import { FormField } from '@/ui/FormField';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
-import { consortiumKeys, createConsortium, type CreateConsortiumBody } from './api';
 import { MobileOpportunityPicker } from './MobileOpportunityPicker';
-import { capacityFromText } from './model';
-
-const REQUIRED = 'Name and description are required';
-const BAD_CAPACITY = 'Maximum membership capacity must be a whole number, such as 20.';
+import { useCreateConsortium } from './useCreateConsortium';
 
 /** The form that forms a consortium; on success the list, loaded afresh, takes its place. */
 export default function CreateConsortiumScreen() {
-  const toast = useToast();
-  const userId = useAuthStore((s) => s.user?.id);
-  const [name, setName] = useState('');
-  const [charter, setCharter] = useState('');
-  const [capacity, setCapacity] = useState('20');
-  const [target, setTarget] = useState<Opportunity | null>(null);
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [error, setError] = useState('');
-
-  const create = useServiceAction((body: CreateConsortiumBody) => createConsortium(body), {
-    failurePrefix: 'Failed to form consortium',
-    failureMessage: 'Failed to form consortium',
-    successMessage: 'Consortium formed successfully.',
-    invalidates: [consortiumKeys.list()],
-    onSuccess: () => router.replace('/consortiums'),
-    onFailure: (failure) => setError(apiErrorMessage(failure, 'Failed to form consortium')),
-  });
-
-  const refuse = (message: string) => {
-    setError(message);
-    toast.error(message);
-  };
-
-  const handleCreate = () => {
-    if (!name.trim() || !charter.trim()) return refuse(REQUIRED);
-    const maxMembers = capacityFromText(capacity);
-    if (maxMembers === null) return refuse(BAD_CAPACITY);
-    setError('');
-    void create.run({
-      name: name.trim(),
-      description: charter.trim(),
-      maxMembers,
-      opportunityId: target?.id ?? null,
-    });
-  };
+  const {
+    userId,
+    name,
+    setName,
+    charter,
+    setCharter,
+    capacity,
+    setCapacity,
+    target,
+    setTarget,
+    pickerVisible,
+    setPickerVisible,
+    error,
+    create,
+    handleCreate,
+  } = useCreateConsortium();
 
   return (
     <Screen back={{ label: 'Cancel', fallback: '/consortiums' }} scroll keyboard>
