@@ -11,13 +11,15 @@ type Props = {
   color?: string;
   /** true: the spinner fills the screen, centred, in place of the whole content. */
   fill?: boolean;
+  /** The spinner's name where it differs from the line ("Searching"); "Loading" without either. */
+  label?: string;
 };
 
 /** The spinner of a first load: in a list or section, or filling the screen. */
-export function LoadingView({ line, color = COLORS.primary, fill = false }: Props) {
+export function LoadingView({ line, color = COLORS.primary, fill = false, label }: Props) {
   return (
     <View style={[styles.frame, fill && styles.fill]} role="status">
-      <ActivityIndicator size="large" color={color} aria-label={line ?? 'Loading'} />
+      <ActivityIndicator size="large" color={color} aria-label={label ?? line ?? 'Loading'} />
       {line ? <Text tone="muted">{line}</Text> : null}
     </View>
   );

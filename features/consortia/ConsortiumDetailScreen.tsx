@@ -15,7 +15,7 @@ import {
   Vote,
 } from 'lucide-react-native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Opportunity } from '@/features/funding/opportunity';
 import { firstParam } from '@/lib/params';
@@ -24,6 +24,7 @@ import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { LoadingView } from '@/ui/LoadingView';
 import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -69,9 +70,7 @@ export default function ConsortiumDetailScreen() {
   if (loading) {
     return (
       <Screen>
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={COLORS.primary} />
-        </View>
+        <LoadingView fill />
       </Screen>
     );
   }

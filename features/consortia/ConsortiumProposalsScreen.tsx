@@ -1,12 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Vote } from 'lucide-react-native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { path } from '@/session/paths';
-import { COLORS, SPACING } from '@/theme';
+import { SPACING } from '@/theme';
 import { FormField } from '@/ui/FormField';
 import { ListScreen } from '@/ui/ListScreen';
+import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -28,9 +29,7 @@ export default function ConsortiumProposalsScreen() {
   if (ballots.loading) {
     return (
       <Screen back={back}>
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={COLORS.primary} aria-label="Loading proposals" />
-        </View>
+        <LoadingView fill label="Loading proposals" />
       </Screen>
     );
   }
@@ -133,7 +132,6 @@ function ProposalSheet({ visible, form, onChange, onClose, onSubmit, busy }: She
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   header: {
     flexDirection: 'row',

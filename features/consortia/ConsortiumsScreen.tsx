@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { Plus, Shield, Users } from 'lucide-react-native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { path } from '@/session/paths';
 import { useAuthStore } from '@/session/authStore';
@@ -8,6 +8,7 @@ import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
+import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
 import { ConsortiumStatusPill } from './ConsortiumStatusPill';
@@ -43,7 +44,7 @@ export default function ConsortiumsScreen() {
         </Text>
       }
       load={load}
-      skeleton={<ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />}
+      skeleton={<LoadingView />}
       keyExtractor={(c) => c.id}
       renderItem={({ item }) => <ConsortiumCard consortium={item} />}
       failedTitle="Unable to load consortiums."
@@ -82,7 +83,6 @@ function ConsortiumCard({ consortium }: { consortium: LoadedConsortium }) {
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: SPACING.sm },
-  spinner: { marginTop: SPACING.xl },
   create: {
     width: 40,
     height: 40,

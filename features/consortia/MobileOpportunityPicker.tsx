@@ -1,11 +1,12 @@
 import { Building2, CheckCircle2, DollarSign, Tag, Target } from 'lucide-react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Opportunity } from '@/features/funding/opportunity';
 import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
 import { EmptyState } from '@/ui/EmptyState';
+import { LoadingView } from '@/ui/LoadingView';
 import { SearchBox } from '@/ui/SearchBox';
 import { Text } from '@/ui/Text';
 
@@ -67,10 +68,7 @@ export function MobileOpportunityPicker({
         style={styles.search}
       />
       {searching && results.length === 0 ? (
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text tone="muted">Finding eligible funding calls...</Text>
-        </View>
+        <LoadingView fill line="Finding eligible funding calls..." />
       ) : (
         <ScrollView
           style={styles.flex}
@@ -154,7 +152,6 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: SPACING.sm },
   search: { marginBottom: SPACING.md },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
   list: { gap: SPACING.sm, paddingBottom: SPACING.lg },
   card: {
     gap: SPACING.sm,

@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { Building2, FolderOpen, Heart, Zap } from 'lucide-react-native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { path } from '@/session/paths';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { ListBody } from '@/ui/ListScreen';
+import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -93,11 +94,7 @@ export default function FavoritesScreen() {
         load={load}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <FavoriteCard item={item} />}
-        skeleton={
-          <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={COLORS.primary} />
-          </View>
-        }
+        skeleton={<LoadingView fill />}
         failedTitle="Your saved items could not be loaded."
         retryLabel="Try Again"
         empty={{ icon: Heart, title: `You haven't saved any ${current.word} yet.` }}
@@ -140,7 +137,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surfaceHigh,
   },
   segmentSelected: { backgroundColor: COLORS.primary },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: SPACING.xl },
   pressed: { opacity: 0.92 },
   card: { gap: SPACING.sm },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -9,7 +9,7 @@ import {
   MapPin,
 } from 'lucide-react-native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
 import { openExternalLink } from '@/platform/links';
@@ -18,6 +18,7 @@ import { COLORS, RADIUS, SPACING, TONES } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { ListBody } from '@/ui/ListScreen';
+import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -255,12 +256,7 @@ export default function MyApplicationsScreen() {
 }
 
 function LoadingApplications() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={COLORS.primary} />
-      <Text tone="muted">Loading applications...</Text>
-    </View>
-  );
+  return <LoadingView line="Loading applications..." />;
 }
 
 const styles = StyleSheet.create({
@@ -277,7 +273,6 @@ const styles = StyleSheet.create({
   },
   tabActive: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   list: { gap: SPACING.md, paddingBottom: 60 },
-  loading: { alignItems: 'center', gap: SPACING.sm, paddingTop: SPACING.xl },
   card: { gap: 8 },
   cardHeader: {
     flexDirection: 'row',

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { ChevronRight, Plus, Target } from 'lucide-react-native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { path } from '@/session/paths';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { ListScreen } from '@/ui/ListScreen';
+import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
 import { CardTitle, PressableCard } from './CardControl';
@@ -38,12 +39,7 @@ export default function MyOpportunitiesScreen() {
       load={load}
       keyExtractor={(call, index) => call.id || String(index)}
       contentStyle={styles.list}
-      skeleton={
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text tone="muted">Loading funding calls...</Text>
-        </View>
-      }
+      skeleton={<LoadingView fill line="Loading funding calls..." />}
       listHeader={
         <View style={styles.intro}>
           <Text variant="title">My Funding Calls</Text>
@@ -123,7 +119,6 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.primary,
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
   list: { paddingBottom: SPACING.xl * 2, gap: SPACING.md },
   intro: { gap: 4, marginBottom: SPACING.sm },
   card: { gap: SPACING.sm },

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
+import { LoadingView } from '@/ui/LoadingView';
 import { Text } from '@/ui/Text';
 
 /*
@@ -10,12 +11,7 @@ import { Text } from '@/ui/Text';
  */
 
 export function RecordLoading({ text }: { text: string }) {
-  return (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={COLORS.primary} />
-      <Text tone="muted">{text}</Text>
-    </View>
-  );
+  return <LoadingView fill line={text} />;
 }
 
 /** "Opportunity not found" and the "← Go Back" button the detail screens offer. */

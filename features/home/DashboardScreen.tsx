@@ -11,7 +11,7 @@ import {
   type LucideIcon,
 } from 'lucide-react-native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UpcomingScheduleCard } from '@/features/calendar/UpcomingScheduleCard';
 import { useAuthStore } from '@/session/authStore';
@@ -33,6 +33,7 @@ import {
 } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text, TEXT_TONE_COLORS } from '@/ui/Text';
@@ -104,10 +105,7 @@ export default function DashboardScreen() {
     >
       <Welcome role={role} name={user?.name} />
       {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={COLORS.primary} aria-label="Loading dashboard" />
-          <Text tone="muted">Loading dashboard...</Text>
-        </View>
+        <LoadingView line="Loading dashboard..." label="Loading dashboard" />
       ) : (
         <>
           <CompletionCard completion={payload?.profileCompletion} />
@@ -312,7 +310,6 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.full,
   },
   greeting: { marginTop: 2 },
-  loading: { alignItems: 'center', gap: SPACING.sm + 4, paddingVertical: SPACING.xl * 2 },
   completion: { marginTop: SPACING.lg, gap: SPACING.sm + 2 },
   completionHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   track: {

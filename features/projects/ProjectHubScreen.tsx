@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MobileTemplateSuggestions } from '@/features/funding/MobileTemplateSuggestions';
 import { firstParam } from '@/lib/params';
-import { COLORS, SPACING } from '@/theme';
+import { SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
+import { LoadingView } from '@/ui/LoadingView';
 import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -22,10 +23,7 @@ const BACK = { label: 'Projects', fallback: '/(tabs)/projects' };
 export function WorkspaceLoading({ text }: { text: string }) {
   return (
     <Screen back={BACK}>
-      <View style={styles.center} role="status">
-        <ActivityIndicator size="large" color={COLORS.primary} />
-        <Text tone="muted">{text}</Text>
-      </View>
+      <LoadingView fill line={text} />
     </Screen>
   );
 }

@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Plus } from 'lucide-react-native';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
 import { FailedView } from '@/ui/FailedView';
+import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -32,10 +33,7 @@ export default function ProjectNeedsScreen() {
   if (load.loading) {
     return (
       <Screen back={back}>
-        <View style={styles.center} role="status">
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text tone="muted">Loading project needs & support...</Text>
-        </View>
+        <LoadingView fill line="Loading project needs & support..." />
       </Screen>
     );
   }
@@ -135,13 +133,6 @@ export default function ProjectNeedsScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.md,
-    padding: SPACING.lg,
-  },
   strip: { flexShrink: 0 },
   content: { padding: SPACING.md, gap: SPACING.md, paddingBottom: 48 },
   specify: {

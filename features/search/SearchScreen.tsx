@@ -9,11 +9,12 @@ import {
   type LucideIcon,
 } from 'lucide-react-native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { LoadingView } from '@/ui/LoadingView';
 import { SearchBox } from '@/ui/SearchBox';
 import { goBackOr } from '@/ui/goBack';
 import { useInsets } from '@/ui/insets';
@@ -79,9 +80,7 @@ export default function SearchScreen() {
       </View>
 
       {searching ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Searching" />
-        </View>
+        <LoadingView fill label="Searching" />
       ) : (
         <FlatList
           data={hits}

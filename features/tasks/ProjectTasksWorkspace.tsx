@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
 import { COLORS, RADIUS, SPACING } from '@/theme';
 import { Control } from '@/ui/Control';
+import { LoadingView } from '@/ui/LoadingView';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -79,12 +80,7 @@ export default function ProjectTasksWorkspace() {
       <TaskFilterBar ws={ws} />
       <View style={styles.content}>
         {ws.load.loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={COLORS.primary} />
-            <Text variant="body" tone="muted">
-              Loading workspace tasks...
-            </Text>
-          </View>
+          <LoadingView fill line="Loading workspace tasks..." />
         ) : ws.mode === 'BOARD' ? (
           <BoardView ws={ws} />
         ) : ws.mode === 'LIST' ? (
@@ -138,5 +134,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabActive: { borderBottomWidth: 2, borderBottomColor: COLORS.primary },
   content: { flex: 1, marginTop: SPACING.sm },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.sm },
 });
