@@ -77,7 +77,9 @@ export function BottomSheet({
     >
       <KeyboardAvoidingView
         style={styles.frame}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        // Android draws dialog windows edge to edge and no longer resizes them for the
+        // keyboard, so the sheet lifts itself on both phones.
+        behavior="padding"
       >
         {closeOnBackdrop ? (
           <Control style={StyleSheet.absoluteFill} onPress={onClose} label="Hide sheet">

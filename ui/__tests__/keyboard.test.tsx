@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import {
   DeviceEventEmitter,
   KeyboardAvoidingView,
@@ -8,7 +9,10 @@ import {
   TextInput,
 } from 'react-native';
 
+import { BottomSheet } from '@/ui/BottomSheet';
+import { ConfirmProvider, useConfirm } from '@/ui/confirm';
 import { Screen } from '@/ui/Screen';
+import { ToastProvider } from '@/ui/toast';
 
 const FRAME = { x: 0, y: 0, width: 390, height: 800 };
 const KEYBOARD = { screenX: 0, screenY: 500, width: 390, height: 300 };
@@ -39,24 +43,58 @@ function roomLeft() {
   return height - Number(style.paddingBottom ?? 0);
 }
 
-describe('a form on the Screen frame', () => {
-  it('keeps its fields and its submit row above the keyboard, and takes the room back after', async () => {
-    render(
+function AskForReason() {
+  const { promptText } = useConfirm();
+  useEffect(() => {
+    void promptText({ title: 'Decline offer', label: 'Reason' });
+  }, [promptText]);
+  return null;
+}
+
+// Each kind of form the app draws: a screen's, a sheet's and a dialog's.
+const FORMS: [name: string, form: () => React.ReactElement][] = [
+  [
+    'a form on the Screen frame',
+    () => (
       <Screen scroll keyboard footer={<Text>Submit</Text>}>
         <TextInput accessibilityLabel="Title" />
-      </Screen>,
-    );
+      </Screen>
+    ),
+  ],
+  [
+    'a form in a sheet',
+    () => (
+      <BottomSheet visible onClose={() => undefined} title="Add milestone">
+        <TextInput accessibilityLabel="Title" />
+      </BottomSheet>
+    ),
+  ],
+  [
+    'a prompt dialog',
+    () => (
+      <ToastProvider>
+        <ConfirmProvider>
+          <AskForReason />
+        </ConfirmProvider>
+      </ToastProvider>
+    ),
+  ],
+];
+
+describe.each(FORMS)('%s', (_name, form) => {
+  it('stays above the keyboard, and takes the room back after', async () => {
+    render(form());
     await act(async () => {
       fireEvent(frameView(), 'layout', {
         nativeEvent: { layout: FRAME },
         persist: () => undefined,
       });
     });
-    fireEvent(screen.getByLabelText('Title'), 'focus');
+    fireEvent(screen.UNSAFE_getByType(TextInput), 'focus');
     expect(roomLeft()).toBe(FRAME.height);
 
     await showKeyboard();
-    // The content and the footer now end where the keyboard begins.
+    // The fields and the controls under them now end where the keyboard begins.
     expect(roomLeft()).toBe(KEYBOARD.screenY);
 
     await hideKeyboard();

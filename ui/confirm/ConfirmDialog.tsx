@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, FONTS, HUES, RADIUS, SHADOWS, SPACING, tint } from '@/theme';
 
@@ -44,7 +36,9 @@ export function ConfirmOutlet({ root = false }: { root?: boolean }) {
     >
       <KeyboardAvoidingView
         style={styles.overlay}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        // Android draws dialog windows edge to edge and no longer resizes them for the
+        // keyboard, so the sheet lifts itself on both phones.
+        behavior="padding"
       >
         <Control
           style={StyleSheet.absoluteFill}
