@@ -1,7 +1,7 @@
 import { Check } from 'lucide-react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, RADIUS, SPACING } from '@/theme';
+import { COLORS, RADIUS, SPACING, type ToneColors } from '@/theme';
 
 import { Control } from './Control';
 import { Text } from './Text';
@@ -11,6 +11,8 @@ export type ChoiceOption<V extends string> = {
   label: string;
   /** More than the label says (a count the eye reads off a badge); starts with the label. */
   accessibilityLabel?: string;
+  /** The chip's own colours when chosen (a status in its tone), in place of the primary fill. */
+  tone?: ToneColors;
 };
 
 type Props<V extends string> = {
@@ -54,12 +56,22 @@ export function ChoiceChips<V extends string>({
             state={{ checked }}
             label={option.accessibilityLabel}
             onPress={() => onToggle(option.value)}
-            style={[styles.chip, checked && styles.chipOn]}
+            style={[
+              styles.chip,
+              checked &&
+                (option.tone
+                  ? { backgroundColor: option.tone.bg, borderColor: option.tone.border }
+                  : styles.chipOn),
+            ]}
           >
             {checkMark && checked ? (
               <Check size={14} color={COLORS.primaryFg} strokeWidth={3} testID="chip-check" />
             ) : null}
-            <Text variant="caption" tone={checked ? 'inverse' : 'muted'}>
+            <Text
+              variant="caption"
+              tone={checked ? 'inverse' : 'muted'}
+              color={checked ? option.tone?.text : undefined}
+            >
               {option.label}
             </Text>
           </Control>

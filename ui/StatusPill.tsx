@@ -37,7 +37,7 @@ export function StatusPill({
     colors ?? (color ? (fill ? toneOnFill(color, fill) : toneOfHue(color)) : TONES[tone]);
   return (
     <View style={[styles.pill, { backgroundColor: look.bg, borderColor: look.border }, style]}>
-      {Icon ? <Icon size={11} color={iconColor ?? look.hue} /> : null}
+      {Icon ? <Icon size={12} color={iconColor ?? look.hue} /> : null}
       <Text variant="overline" color={look.text}>
         {label}
       </Text>

@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Button } from '@/ui/Button';
+import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
 import { FormField } from '@/ui/FormField';
 import { GlassCard } from '@/ui/GlassCard';
@@ -194,28 +195,16 @@ function Editor({
         <Text variant="overline" tone="muted">
           SECTION STATUS:
         </Text>
-        <View role="radiogroup" aria-label="Section Status" style={styles.row}>
-          {SECTION_STATUSES.map((value) => {
-            const look = statusTone(STATUS_TONES.sectionReview, value);
-            const chosen = value === status;
-            return (
-              <Control
-                key={value}
-                role="radio"
-                state={{ checked: chosen }}
-                onPress={() => onChange({ status: value })}
-                style={[
-                  styles.status,
-                  chosen && { backgroundColor: look.bg, borderColor: look.border },
-                ]}
-              >
-                <Text variant="caption" color={chosen ? look.text : COLORS.textMuted}>
-                  {sectionStatusLabel(value)}
-                </Text>
-              </Control>
-            );
-          })}
-        </View>
+        <ChoiceChips
+          groupLabel="Section Status"
+          options={SECTION_STATUSES.map((value) => ({
+            value,
+            label: sectionStatusLabel(value),
+            tone: statusTone(STATUS_TONES.sectionReview, value),
+          }))}
+          selected={[status]}
+          onToggle={(value) => onChange({ status: value })}
+        />
       </View>
       {members.length ? (
         <ChoiceField
@@ -266,13 +255,5 @@ const styles = StyleSheet.create({
   },
   tabOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   field: { gap: 6 },
-  status: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
   submit: { gap: SPACING.sm },
 });

@@ -10,7 +10,8 @@ import {
 } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { RADIUS, readableText } from '@/theme';
+import { RADIUS, readableText, toneOnFill } from '@/theme';
+import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import {
@@ -38,26 +39,17 @@ export function categoryIcon(category: string): LucideIcon {
     : Sparkles;
 }
 
-function Badge({
-  text,
-  colors,
-  icon: Icon,
-}: {
-  text: string;
-  colors: BadgeColors;
-  icon?: LucideIcon;
-}) {
-  // The table's text hue, darkened only where it would not read on its fill.
-  const ink = readableText(colors.text, colors.background);
+function Badge({ text, colors, icon }: { text: string; colors: BadgeColors; icon?: LucideIcon }) {
+  // The table's text hue, darkened only where it would not read on its fill; the icon with it.
+  const tone = toneOnFill(colors.text, colors.background, colors.border);
   return (
-    <View
-      style={[styles.badge, { backgroundColor: colors.background, borderColor: colors.border }]}
-    >
-      {Icon ? <Icon size={12} color={ink} /> : null}
-      <Text variant="overline" color={ink}>
-        {text}
-      </Text>
-    </View>
+    <StatusPill
+      label={text}
+      colors={tone}
+      icon={icon}
+      iconColor={tone.text}
+      style={styles.inline}
+    />
   );
 }
 
@@ -82,14 +74,6 @@ export function ContributionStatusPill({ status }: { status: string }) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderRadius: RADIUS.sm,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
+  inline: { alignSelf: 'auto' },
   pill: { borderRadius: RADIUS.full, paddingHorizontal: 8, paddingVertical: 2 },
 });
