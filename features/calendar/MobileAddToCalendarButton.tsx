@@ -1,18 +1,12 @@
 import { Calendar, ChevronDown, ExternalLink, Share2, X } from 'lucide-react-native';
-import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DateInput } from '@/lib/dates';
-import { openExternalLink } from '@/platform/links';
-import { shareCalendarFile } from '@/platform/share';
-import { logFailure } from '@/session/log';
 import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Control } from '@/ui/Control';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
-import { serviceHost } from './api';
-import { buildEventIcs, buildGoogleCalendarUrl, type CalendarEntry } from './icalendar';
+import { useAddToCalendar } from './useAddToCalendar';
 
 export type AddToCalendarVariant = 'outline' | 'filled' | 'chip';
 
@@ -69,34 +63,17 @@ export function MobileAddToCalendarButton({
   variant = 'outline',
   size = 'sm',
 }: MobileAddToCalendarButtonProps) {
-  const toast = useToast();
-  const [open, setOpen] = useState(false);
   const small = size === 'sm';
   const look = buttonLook(variant);
   const text = label || DEFAULT_LABEL;
-  const entry: CalendarEntry = { title, startDate, endDate, description, url, allDay };
-
-  const handleOpenGoogleCalendar = async () => {
-    try {
-      const link = buildGoogleCalendarUrl(entry);
-      setOpen(false);
-      if (!(await openExternalLink(link))) throw new Error('The link could not be opened.');
-    } catch (failure) {
-      logFailure('Failed to open Google Calendar:', failure);
-      toast.error('Unable to open Google Calendar');
-    }
-  };
-
-  const handleShareIcs = async () => {
-    try {
-      const ics = buildEventIcs(entry, { host: serviceHost() });
-      setOpen(false);
-      await shareCalendarFile(`${title}.ics`, ics);
-    } catch (failure) {
-      logFailure('Failed to share ics event:', failure);
-      toast.error('Unable to export calendar event');
-    }
-  };
+  const { open, setOpen, handleOpenGoogleCalendar, handleShareIcs } = useAddToCalendar({
+    title,
+    startDate,
+    endDate,
+    description,
+    url,
+    allDay,
+  });
 
   return (
     <>
