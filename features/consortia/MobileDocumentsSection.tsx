@@ -9,44 +9,32 @@ import {
   ShieldCheck,
   User,
 } from 'lucide-react-native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatServiceDate } from '@/lib/dates';
-import { openExternalLink } from '@/platform/links';
-import { useAuthStore } from '@/session/authStore';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { ChoiceChips } from '@/ui/ChoiceChips';
 import { Control } from '@/ui/Control';
 import { FormField } from '@/ui/FormField';
-import { useConfirm } from '@/ui/confirm';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
-import { useToast } from '@/ui/toast';
 
-import { sendManagementAction } from './api';
 import {
   acknowledgementsHeading,
   categoryLabel,
-  filterDocuments,
   isAgreementCategory,
   ownSignature,
-  typedSignature,
-  uploadBody,
   CONSORTIUM_DOCUMENT_CATEGORIES,
   DOCUMENT_FILTERS,
-  EMPTY_UPLOAD_FORM,
   type ConsortiumDocument,
   type ConsortiumDocumentCategory,
-  type DocumentFilter,
-  type UploadForm,
 } from './documents';
 import { FormSheet } from './FormSheet';
 import { ChoiceField, PlusButton } from './SheetControls';
 import type { DocumentsSectionInputs } from './sections';
+import { useDocuments } from './useDocuments';
 
 const ACCENT = HUES.indigo500;
 const SIGNED = HUES.emerald600;
@@ -56,70 +44,22 @@ const categoryOptions = <V extends string>(values: readonly V[]) =>
 
 /** The register of agreements: filter, cards with acknowledgements, upload and typed signing. */
 export function MobileDocumentsSection(inputs: DocumentsSectionInputs) {
-  const toast = useToast();
-  const { promptText } = useConfirm();
-  const userId = useAuthStore((s) => s.user?.id);
-  const [filter, setFilter] = useState<DocumentFilter>('ALL');
-  const [uploadOpen, setUploadOpen] = useState(false);
-  const [form, setForm] = useState<UploadForm>(EMPTY_UPLOAD_FORM);
-  const send = (body: Parameters<typeof sendManagementAction>[1]) =>
-    sendManagementAction(inputs.consortiumId, body);
-
-  const uploading = useServiceAction(send, {
-    failurePrefix: 'Failed to upload document',
-    failureMessage: 'Failed to upload document.',
-    successMessage: 'Document uploaded to consortium repository.',
-    onSuccess: () => {
-      setUploadOpen(false);
-      setForm(EMPTY_UPLOAD_FORM);
-      inputs.onRefresh();
-    },
-  });
-  const handleUploadDocument = async () => {
-    const body = uploadBody(form);
-    if ('error' in body) {
-      toast.error(body.error);
-      return;
-    }
-    await uploading.run({ action: 'UPLOAD_DOCUMENT', ...body });
-  };
-
-  const signing = useServiceAction(
-    (documentId: string, typedName: string) =>
-      send({ action: 'SIGN_DOCUMENT', documentId, typedName }),
-    {
-      failurePrefix: 'Failed to sign document',
-      failureMessage: 'Failed to sign document.',
-      successMessage: (_r, _id, typedName) => `Agreement signed as "${typedName}".`,
-      itemId: (documentId) => documentId,
-      onSuccess: () => inputs.onRefresh(),
-    },
-  );
-  const handleSignDocument = async (document: ConsortiumDocument) => {
-    if (signing.isBusy(document.id)) return;
-    const typed = await promptText({
-      title: 'Sign / Acknowledge Agreement',
-      description: `Internal electronic acknowledgment for "${document.filename ?? ''}". This signature record will be verifiable by all consortium partners.`,
-      label: 'Type your full legal name',
-      // A plainly fictitious name: the placeholder only shows the form.
-      placeholder: 'e.g. Dr. Jane Example',
-      required: true,
-    });
-    if (typed === null) return;
-    const read = typedSignature(typed);
-    if ('error' in read) {
-      toast.error(read.error);
-      return;
-    }
-    await signing.run(document.id, read.typedName);
-  };
-
-  const handleOpenDocument = async (url: string) => {
-    if (!(await openExternalLink(url))) toast.error('Unable to open document link.');
-  };
-
-  const shown = filterDocuments(inputs.documents, filter);
-  const openUpload = () => setUploadOpen(true);
+  const {
+    userId,
+    filter,
+    setFilter,
+    uploadOpen,
+    setUploadOpen,
+    form,
+    setForm,
+    uploading,
+    handleUploadDocument,
+    signing,
+    handleSignDocument,
+    handleOpenDocument,
+    shown,
+    openUpload,
+  } = useDocuments(inputs);
 
   return (
     <View style={styles.section}>
