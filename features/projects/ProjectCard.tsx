@@ -8,7 +8,12 @@ import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
 import { workspaceRoute, type LoadedProject } from './model';
-import { NEED_CHIP_COLORS, needChips, projectCardFigures, type ProjectListKind } from './projectLists';
+import {
+  NEED_CHIP_COLORS,
+  needChips,
+  projectCardFigures,
+  type ProjectListKind,
+} from './projectLists';
 
 type Props = { project: LoadedProject; kind: ProjectListKind };
 
