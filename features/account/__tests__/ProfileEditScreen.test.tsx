@@ -106,6 +106,8 @@ it.each([
 ])('previews %s as a picture only when it is a web link', async (url, picture) => {
   fetchOwnProfile.mockResolvedValue(null);
   render(<ProfileEditScreen />);
+  // The load of the own profile ends before the typing, as it does for a person.
+  await act(async () => undefined);
   fireEvent.changeText(field('Profile Photo URL'), url);
   expect(screen.queryByLabelText('Profile picture preview') !== null).toBe(picture);
   expect(screen.queryByText('W') !== null).toBe(!picture);

@@ -110,9 +110,8 @@ describe('role switch', () => {
     switchRole.mockImplementation(async () => {
       useAuthStore.setState({ user: null, isAuthenticated: false });
     });
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Switch to Funder' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Switch to Funder' });
+    await act(async () => fireEvent.press(button));
     expect(mockToast.success).not.toHaveBeenCalled();
   });
 
@@ -121,9 +120,8 @@ describe('role switch', () => {
     switchRole.mockRejectedValue(
       Object.assign(new Error('Forbidden'), { response: { status: 403, data: { error: 'No.' } } }),
     );
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Switch to Recipient' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Switch to Recipient' });
+    await act(async () => fireEvent.press(button));
     expect(switchRole).toHaveBeenCalledWith('RECIPIENT');
     expect(mockToast.error).toHaveBeenCalledWith('Unable to switch role at this time.');
     expect(mockToast.success).not.toHaveBeenCalled();

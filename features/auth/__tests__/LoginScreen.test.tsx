@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session/authStore';
+import { expectLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
@@ -86,6 +87,7 @@ describe('password sign-in', () => {
       'Login failed. Please check your credentials.',
     ],
   ])('shows %s when the service refuses', async (_case, failure, banner) => {
+    expectLog('Sign-in failed:');
     signIn.mockRejectedValue(failure);
     render(<LoginScreen />);
     fill('amara@lumen.org', 'wrong');
@@ -104,14 +106,18 @@ describe('Google sign-in', () => {
       'a returned error',
       () => Promise.resolve({ error: 'Google sign-in was cancelled.' }),
       'Google sign-in was cancelled.',
+      false,
     ],
     [
       'a thrown failure with a message',
       () => Promise.reject(new Error('Popup blocked')),
       'Popup blocked',
+      true,
     ],
-    ['a thrown failure without a message', () => Promise.reject({}), GOOGLE_FALLBACK],
-  ])('shows %s in the banner and as an error toast', async (_case, outcome, message) => {
+    ['a thrown failure without a message', () => Promise.reject({}), GOOGLE_FALLBACK, true],
+  ])('shows %s in the banner and as an error toast', async (_case, outcome, message, thrown) => {
+    // A thrown failure is logged; a returned error is the sign-in's own answer.
+    if (thrown) expectLog('Google sign-in failed:');
     loginWithGoogle.mockImplementation(outcome);
     render(<LoginScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
@@ -123,6 +129,7 @@ describe('Google sign-in', () => {
     ['cancelled', { cancelled: true }],
     ['successful', { success: true }],
   ])('a %s sign-in clears an earlier banner and shows nothing', async (_case, result) => {
+    expectLog('Sign-in failed:');
     signIn.mockRejectedValue(refusal({ error: 'Invalid email or password.' }));
     loginWithGoogle.mockResolvedValue(result);
     render(<LoginScreen />);

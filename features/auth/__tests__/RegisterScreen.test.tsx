@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session/authStore';
+import { expectLog } from '@/testing/console';
 import { mockToast } from '@/testing/kitMocks';
 
 import { registerAccount, signInWithPassword } from '../api';
@@ -158,6 +159,7 @@ describe('creating an account', () => {
   ])(
     'when %s, shows the banner and skips the check',
     async (_c, failing, failure, banner, sent) => {
+      expectLog('Registration failed:');
       const record = failing.getMockImplementation()!;
       failing.mockImplementation(async () => {
         await record();

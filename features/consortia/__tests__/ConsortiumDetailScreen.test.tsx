@@ -78,7 +78,7 @@ async function pickerClosed() {
     .UNSAFE_getAllByType(BottomSheet)
     .find((sheet) => sheet.props.title === 'Select Eligible Call');
   const modal = picker?.findByType(Modal);
-  act(() => modal?.props.onDismiss());
+  await act(async () => modal?.props.onDismiss());
 }
 
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { fetchProposal, sendAwardStep } from '../api';
 import ApplicationDetailScreen from '../ApplicationDetailScreen';
 import type { GrantProposal } from '../proposal';
+import { expectLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 
 jest.mock('expo-router', () => ({
@@ -144,6 +145,7 @@ it('sends nothing when the dialog or the prompt is cancelled', async () => {
 });
 
 it('shows the refusal and enables the buttons again', async () => {
+  expectLog('Failed to answer award offer:');
   await show(offer);
   mockDialogs.confirm.mockResolvedValue(true);
   patch.mockRejectedValue({ response: { status: 409, data: { error: 'Offer withdrawn.' } } });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import { ScrollView } from 'react-native';
 
+import { expectLog } from '@/testing/console';
+
 import { fetchTemplates, saveSnippet, submitProposal } from '../api';
 import ApplyScreen from '../ApplyScreen';
 import type { TemplatesReply } from '../template';
@@ -221,6 +223,7 @@ describe('saving a snippet', () => {
   });
 
   it('keeps the sheet and its fields when the reply holds no snippet or fails', async () => {
+    expectLog('Failed to save snippet');
     await showScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Save as Snippet' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save Snippet' }));
@@ -316,6 +319,7 @@ describe('submitting', () => {
   });
 
   it('shows the service’s refusal in the error line and keeps the fields', async () => {
+    expectLog('Failed to submit proposal application');
     await showScreen();
     fireEvent.changeText(input('Proposal Title *'), 'T');
     fireEvent.changeText(input('Requested Budget Amount *'), 'B');

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { expectLog } from '@/testing/console';
+
 import { publishOpportunity } from '../api';
 
 import CreateOpportunityScreen from '../CreateOpportunityScreen';
@@ -121,6 +123,7 @@ it.each([
 ])(
   'shows %s inline when publishing fails, keeping the typed values',
   async (_n, extra, message) => {
+    expectLog('Failed to publish opportunity:');
     post.mockRejectedValue(Object.assign(new Error('Request failed'), extra));
     fill(FILLED);
     publish();

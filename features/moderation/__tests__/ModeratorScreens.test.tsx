@@ -83,9 +83,10 @@ describe('the command centre', () => {
     expect(screen.getAllByText('—')).toHaveLength(4);
   });
 
-  it('leads to the three queues', () => {
+  it('leads to the three queues', async () => {
     loadQueue.mockResolvedValue([]);
     render(<ModeratorDashboardScreen />);
+    await screen.findByText('0');
     fireEvent.press(screen.getByText('Verify Organizations'));
     expect(router.push).toHaveBeenCalledWith('/moderator/verifications');
   });

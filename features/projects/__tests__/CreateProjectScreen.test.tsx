@@ -50,11 +50,14 @@ function fill(title: string, summary: string) {
   fireEvent.changeText(screen.getByPlaceholderText(SUMMARY), summary);
 }
 
+// Fake timers keep the fields' label animations inside the test's act scopes.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 it('refuses a blank title or summary and sends nothing', () => {
   render(<CreateProjectScreen />);

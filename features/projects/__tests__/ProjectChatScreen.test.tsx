@@ -82,7 +82,8 @@ it('draws rows with their marks, thread counts and fallbacks', async () => {
   expect(screen.getByLabelText('👍 2, react with 👍').props['aria-pressed']).toBe(true);
   expect(screen.getByLabelText('🎉 0, react with 🎉').props['aria-pressed']).toBe(false);
 
-  fireEvent.press(screen.getByText('1 replies'));
+  // Opening a thread loads the chat again; the test waits for it as for the first load.
+  await act(async () => fireEvent.press(screen.getByText('1 replies')));
   expect(screen.getByText('Thread in #general')).toBeTruthy();
   expect(screen.getByText('1 REPLIES')).toBeTruthy();
   expect(screen.getByText('Contributor')).toBeTruthy();
@@ -93,7 +94,7 @@ it('filters pinned messages and shows an empty channel’s welcome', async () =>
   fireEvent.press(screen.getByLabelText('Pinned messages only'));
   expect(screen.getByText('Showing 1 pinned message in #general')).toBeTruthy();
   expect(screen.queryByText('Theirs')).toBeNull();
-  fireEvent.press(screen.getByText('news'));
+  await act(async () => fireEvent.press(screen.getByText('news')));
   expect(screen.queryByText(/pinned message/)).toBeNull();
   expect(screen.getByText('Welcome to #news')).toBeTruthy();
   expect(screen.getByPlaceholderText('Message #news...')).toBeTruthy();

@@ -162,7 +162,8 @@ describe('impact reports', () => {
       response: { status: 400, data: { error: 'Only PDF files and images can be uploaded.' } },
     });
     render(<ProjectReportsScreen />);
-    await act(async () => fireEvent.press(await screen.findByLabelText('Upload impact report')));
+    const upload = await screen.findByLabelText('Upload impact report');
+    await act(async () => fireEvent.press(upload));
     expect(mockToast.error).toHaveBeenCalledWith('Only PDF files and images can be uploaded.');
   });
 });
