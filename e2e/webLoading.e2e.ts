@@ -98,7 +98,9 @@ describe('areas in chunks of their own', () => {
           end: (e as PerformanceResourceTiming).responseEnd,
         })),
     );
-    expect(scripts.filter((s) => s.end <= drawnAt && AREA_CHUNK.test(s.path))).toEqual([]);
+    // Neither an area nor the chunk the areas share.
+    const areaCode = (path: string) => AREA_CHUNK.test(path) || /\/__common-/.test(path);
+    expect(scripts.filter((s) => s.end <= drawnAt && areaCode(s.path))).toEqual([]);
     await everyAreaFetched(page);
   });
 

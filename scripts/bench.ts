@@ -24,7 +24,7 @@ import { startStandIn } from '../dev-service/server';
 import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
 import { chromiumPath } from '../e2e/support';
 
-import { addWebFonts, exportWeb } from './export-web';
+import { exportWeb, finishAppPages } from './export-web';
 import { filesUnder } from './web-fonts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -307,7 +307,7 @@ async function main() {
   const bareDist = join(WORK, 'bare-dist');
   process.env.EXPO_PUBLIC_API_BASE_URL = '';
   exportWeb(appDist, ROOT);
-  await addWebFonts(appDist);
+  await finishAppPages(appDist);
   const bareProject = buildBareApp(bareDist);
   const appHbc = androidBytecode(ROOT, join(WORK, 'app-android'));
   const bareHbc = androidBytecode(bareProject, join(WORK, 'bare-android'));

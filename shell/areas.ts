@@ -32,6 +32,3 @@ export function areaLater<A extends AreaName>(area: A): Promise<AreaScreens[A]> 
 
 /** Nothing to fetch ahead on a phone. */
 export function prefetchAreas(): void {}
-
-/** Nothing to fetch ahead on a phone. */
-export function prefetchArea(_area: AreaName): void {}

@@ -26,20 +26,65 @@ const load: { [A in AreaName]: () => Arriving<AreaScreens[A]> } = {
   tasks: () => import('./areas/tasks'),
 };
 
+const fetchAhead: { [A in AreaName]: () => void } = {
+  account: () => __prefetchImport('./areas/account'),
+  calendar: () => __prefetchImport('./areas/calendar'),
+  consortia: () => __prefetchImport('./areas/consortia'),
+  funding: () => __prefetchImport('./areas/funding'),
+  home: () => __prefetchImport('./areas/home'),
+  inbox: () => __prefetchImport('./areas/inbox'),
+  moderation: () => __prefetchImport('./areas/moderation'),
+  organisations: () => __prefetchImport('./areas/organisations'),
+  projects: () => __prefetchImport('./areas/projects'),
+  search: () => __prefetchImport('./areas/search'),
+  tasks: () => __prefetchImport('./areas/tasks'),
+};
+
 // In the order a signed-in visitor most likely opens them.
-const prefetch: [AreaName, () => void][] = [
-  ['home', () => __prefetchImport('./areas/home')],
-  ['funding', () => __prefetchImport('./areas/funding')],
-  ['projects', () => __prefetchImport('./areas/projects')],
-  ['inbox', () => __prefetchImport('./areas/inbox')],
-  ['account', () => __prefetchImport('./areas/account')],
-  ['organisations', () => __prefetchImport('./areas/organisations')],
-  ['tasks', () => __prefetchImport('./areas/tasks')],
-  ['calendar', () => __prefetchImport('./areas/calendar')],
-  ['consortia', () => __prefetchImport('./areas/consortia')],
-  ['search', () => __prefetchImport('./areas/search')],
-  ['moderation', () => __prefetchImport('./areas/moderation')],
+const PREFETCH_ORDER: AreaName[] = [
+  'home',
+  'funding',
+  'projects',
+  'inbox',
+  'account',
+  'organisations',
+  'tasks',
+  'calendar',
+  'consortia',
+  'search',
+  'moderation',
 ];
+
+/*
+ * The modules that two or more areas share come in one more chunk. The exported page names it
+ * instead of loading it (nothing of the first screen needs it), so it is fetched with the first
+ * area; a page that loads it itself (the development server's) names none.
+ */
+const sharedChunk =
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector<HTMLMetaElement>('meta[name="app-shared-chunk"]')?.content || null;
+let sharedLoaded = sharedChunk == null;
+let sharedLoading: Promise<void> | null = null;
+
+function loadShared(): Promise<void> {
+  if (sharedLoaded) return Promise.resolve();
+  sharedLoading ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = sharedChunk!;
+    script.onload = () => {
+      sharedLoaded = true;
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      sharedLoading = null;
+      reject(new Error('The shared chunk did not load.'));
+    };
+    document.head.appendChild(script);
+  });
+  return sharedLoading;
+}
 
 const arrived: Partial<Record<AreaName, unknown>> = {};
 const arriving: Partial<Record<AreaName, Promise<unknown>>> = {};
@@ -47,11 +92,17 @@ const arriving: Partial<Record<AreaName, Promise<unknown>>> = {};
 function start<A extends AreaName>(area: A): Promise<AreaScreens[A]> {
   const pending = arriving[area];
   if (pending) return pending as Promise<AreaScreens[A]>;
-  const request = load[area]();
-  // A chunk already on the page gives its module at once.
-  const now = request._result;
-  if (now && typeof (now as Promise<unknown>).then !== 'function') {
-    arrived[area] = now;
+  let request: Promise<AreaScreens[A]>;
+  if (sharedLoaded) {
+    const direct = load[area]();
+    // A chunk already on the page gives its module at once.
+    const now = direct._result;
+    if (now && typeof (now as Promise<unknown>).then !== 'function') arrived[area] = now;
+    request = direct;
+  } else {
+    // The area's own chunk is fetched meanwhile, so the two arrive together.
+    fetchAhead[area]();
+    request = loadShared().then(() => load[area]());
   }
   const next = request.then(
     (screens) => (arrived[area] = screens),
@@ -83,17 +134,13 @@ let prefetched = false;
 export function prefetchAreas(): void {
   if (prefetched) return;
   prefetched = true;
-  const queue = prefetch.filter(([area]) => !arriving[area]);
+  const queue: (() => void)[] = [() => loadShared().catch(() => undefined)];
+  for (const area of PREFETCH_ORDER) if (!arriving[area]) queue.push(fetchAhead[area]);
   const next = () => {
     const item = queue.shift();
     if (!item) return;
-    item[1]();
+    item();
     whenIdle(next);
   };
   whenIdle(next);
-}
-
-/** Starts fetching one area ahead of its screen, such as the screen a start-up leads to. */
-export function prefetchArea(area: AreaName): void {
-  prefetch.find(([name]) => name === area)?.[1]();
 }
