@@ -26,19 +26,31 @@ const answers = (url: string) =>
     }).on('error', () => done(false));
   });
 
+let script: ReturnType<typeof spawn> | undefined;
+// A failed check must not leave the server behind.
+afterEach(() => {
+  script?.kill('SIGKILL');
+});
+
 it('says when the export starts and ends, and its server stops with it', async () => {
-  const script = spawn('bash', ['scripts/start.sh'], {
+  script = spawn('bash', ['scripts/start.sh'], {
     cwd: ROOT,
-    env: { ...process.env, PATH: `${stubbedTools()}:${process.env.PATH}`, PORT: '0' },
+    env: {
+      ...process.env,
+      PATH: `${stubbedTools()}:${process.env.PATH}`,
+      PORT: '0',
+      HOST: '127.0.0.1',
+    },
   });
   let output = '';
+  const started = script;
   const url = await new Promise<string>((done, fail) => {
-    script.stdout.on('data', (chunk) => {
+    started.stdout?.on('data', (chunk) => {
       output += String(chunk);
       const match = /running at (\S+)/.exec(output);
       if (match) done(match[1]);
     });
-    script.on('exit', () => fail(new Error(`start.sh ended early:\n${output}`)));
+    started.on('exit', () => fail(new Error(`start.sh ended early:\n${output}`)));
   });
   const lines = output.split('\n');
   const exporting = lines.findIndex((l) => /^npx tsx scripts\/export-web\.ts/.test(l));
@@ -46,8 +58,8 @@ it('says when the export starts and ends, and its server stops with it', async (
   expect(lines[exporting + 1]).toMatch(/^The web build is ready/);
   expect(await answers(url)).toBe(true);
 
-  const ended = new Promise((done) => script.on('exit', done));
-  script.kill('SIGTERM');
+  const ended = new Promise((done) => started.on('exit', done));
+  started.kill('SIGTERM');
   await ended;
   expect(await answers(url)).toBe(false);
 });
