@@ -13,6 +13,7 @@ import { formatServiceDate } from '@/lib/dates';
 import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
+import { Pill } from '@/ui/Pill';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
@@ -149,18 +150,19 @@ function VoteControls({
               {organizations.map((org) => {
                 const chosen = !!org.id && org.id === organization?.id;
                 return (
-                  <Control
+                  <Pill
                     key={org.id}
                     role="radio"
                     state={{ checked: chosen }}
+                    on={chosen}
                     onPress={() => org.id && onChooseOrganization(org.id)}
-                    style={[styles.orgPill, chosen && styles.orgPillOn]}
+                    style={styles.orgPill}
                   >
                     <Building2 size={12} color={chosen ? COLORS.primaryFg : COLORS.textMuted} />
                     <Text variant="caption" tone={chosen ? 'inverse' : 'muted'}>
                       {org.name ?? ''}
                     </Text>
-                  </Control>
+                  </Pill>
                 );
               })}
             </View>
@@ -222,17 +224,7 @@ const styles = StyleSheet.create({
   },
   voted: { backgroundColor: COLORS.primarySoft },
   controls: { gap: SPACING.sm },
-  orgPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  orgPillOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  orgPill: { gap: 4, paddingHorizontal: 10, paddingVertical: 6 },
   voteButton: {
     flex: 1,
     flexDirection: 'row',

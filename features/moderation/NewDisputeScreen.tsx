@@ -2,8 +2,8 @@ import { Send, TriangleAlert } from 'lucide-react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS, HUES, RADIUS, SPACING, TYPE } from '@/theme';
-import { Control } from '@/ui/Control';
+import { COLORS, HUES, RADIUS, SPACING, TYPE, type ToneColors } from '@/theme';
+import { ChoiceChips } from '@/ui/ChoiceChips';
 import { GlassCard } from '@/ui/GlassCard';
 import { Screen } from '@/ui/Screen';
 import { SubmitButton } from '@/ui/SubmitButton';
@@ -13,6 +13,14 @@ import { categoryLabel, DISPUTE_CATEGORIES, type DisputeCategory } from './model
 import { useFileDispute } from './useDisputes';
 
 /** The form that reports a problem to the compliance moderators. */
+// The chosen category is filled in the compliance red, its label white.
+const CHOSEN_CATEGORY: ToneColors = {
+  hue: HUES.red600,
+  bg: HUES.red600,
+  border: HUES.red600,
+  text: COLORS.primaryFg,
+};
+
 export default function NewDisputeScreen() {
   const [category, setCategory] = useState<DisputeCategory>('FRAUD');
   const [target, setTarget] = useState('');
@@ -47,27 +55,18 @@ export default function NewDisputeScreen() {
       ) : null}
 
       <GlassCard style={styles.card}>
-        <Text variant="label" nativeID="dispute-category">
-          Category
-        </Text>
-        <View role="radiogroup" aria-labelledby="dispute-category" style={styles.pills}>
-          {DISPUTE_CATEGORIES.map((value) => {
-            const chosen = value === category;
-            return (
-              <Control
-                key={value}
-                role="radio"
-                state={{ checked: chosen }}
-                onPress={() => setCategory(value)}
-                style={[styles.pill, chosen && styles.pillChosen]}
-              >
-                <Text variant="caption" tone={chosen ? 'inverse' : 'muted'}>
-                  {categoryLabel(value)}
-                </Text>
-              </Control>
-            );
-          })}
-        </View>
+        <Text variant="label">Category</Text>
+        <ChoiceChips
+          groupLabel="Category"
+          options={DISPUTE_CATEGORIES.map((value) => ({
+            value,
+            label: categoryLabel(value),
+            tone: CHOSEN_CATEGORY,
+          }))}
+          selected={[category]}
+          onToggle={setCategory}
+          style={styles.pills}
+        />
 
         <LabelledField
           label="Target User / Organization ID (Optional)"
@@ -135,16 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: HUES.red100,
   },
   card: { gap: SPACING.sm },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm, marginBottom: SPACING.sm },
-  pill: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  pillChosen: { backgroundColor: HUES.red600, borderColor: HUES.red600 },
+  pills: { marginBottom: SPACING.sm },
   field: {
     ...TYPE.body,
     color: COLORS.text,
