@@ -1,46 +1,14 @@
 import { Check, Eye, Zap } from 'lucide-react-native';
-import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useServiceAction } from '@/session/useService';
 import { COLORS, RADIUS, SPACING, TONES, TYPE } from '@/theme';
 import { Text } from '@/ui/Text';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { useConfirm } from '@/ui/confirm';
 import { Control } from '@/ui/Control';
-import { useToast } from '@/ui/toast';
 
-import { applyTemplate } from './api';
-import {
-  snippetList,
-  type AnswerSnippet,
-  type TemplateType,
-  type WorkflowTemplate,
-} from './template';
-import {
-  applyConfirmTexts,
-  applyFailureMessage,
-  applySuccessMessage,
-  applyTargetOf,
-  countChips,
-  donorMatchLabel,
-  shelfHeading,
-  shelfSubtitle,
-} from './templateShelf';
-import { Badge, TemplateBadges, TemplatePreview, type PreviewTab } from './TemplatePreview';
-import { useTemplateSuggestions } from './useTemplateSuggestions';
-
-export type MobileTemplateSuggestionsProps = {
-  type: TemplateType;
-  donorHint?: string;
-  selectedId?: string;
-  onSelect?: (template: WorkflowTemplate) => void;
-  targetType?: 'PROJECT' | 'CONSORTIUM' | (string & {});
-  targetId?: string;
-  onApplied?: () => void;
-  onInsertSnippet?: (content: string) => void;
-  title?: string;
-};
+import { countChips, shelfHeading, shelfSubtitle } from './templateShelf';
+import { Badge, TemplateBadges, TemplatePreview } from './TemplatePreview';
+import { useTemplateShelf, type MobileTemplateSuggestionsProps } from './useTemplateShelf';
 
 /**
  * The shelf of workflow templates of one type. It either hands a chosen template to its host
@@ -58,57 +26,33 @@ export function MobileTemplateSuggestions({
   onInsertSnippet,
   title,
 }: MobileTemplateSuggestionsProps) {
-  const toast = useToast();
-  const { confirm } = useConfirm();
-  const { templates, snippets, loading } = useTemplateSuggestions(type, donorHint);
-  const [previewed, setPreviewed] = useState<WorkflowTemplate | null>(null);
-  const [tab, setTab] = useState<PreviewTab>('PACKAGES');
-  const apply = useServiceAction(
-    (target: 'PROJECT' | 'CONSORTIUM', templateId: string, workspaceId: string) =>
-      applyTemplate(target, templateId, workspaceId),
-    {
-      failurePrefix: 'Failed to apply template:',
-      // The failure's own text is shown too, not only the reply's `error`.
-      quiet: true,
-      onFailure: (failure) => toast.error(applyFailureMessage(failure)),
-      successMessage: (reply, target) => applySuccessMessage(target, reply),
-      onSuccess: () => {
-        setPreviewed(null);
-        onApplied?.();
-      },
-      itemId: (_target, templateId) => templateId,
-    },
-  );
-  const isApplying = (template: WorkflowTemplate) => apply.isBusy(template.id ?? '');
-  const [snippetsOpen, setSnippetsOpen] = useState(false);
-
-  const snippetItems = useMemo(() => snippetList(snippets), [snippets]);
-  const applyMode = Boolean(targetType) && Boolean(targetId);
-  const donorLabel = donorMatchLabel(donorHint);
-  const showSnippetToggle =
-    type === 'PROPOSAL_SKELETON' && Boolean(onInsertSnippet) && snippetItems.length > 0;
-
-  const openPreview = (template: WorkflowTemplate) => {
-    setTab('PACKAGES');
-    setPreviewed(template);
-  };
-
-  const handleApplyToWorkspace = async (template: WorkflowTemplate) => {
-    if (!targetType || !targetId) return;
-    const target = applyTargetOf(targetType);
-    const texts = applyConfirmTexts(target, template.title);
-    if (!(await confirm(texts))) return;
-    await apply.run(target, template.id ?? '', targetId);
-  };
-
-  const handleUse = (template: WorkflowTemplate) => {
-    onSelect?.(template);
-  };
-
-  const handleInsert = (snippet: AnswerSnippet) => {
-    onInsertSnippet?.(snippet.content ?? '');
-    toast.success('Snippet inserted into proposal!');
-  };
+  const {
+    templates,
+    loading,
+    previewed,
+    setPreviewed,
+    tab,
+    setTab,
+    isApplying,
+    snippetsOpen,
+    setSnippetsOpen,
+    snippetItems,
+    applyMode,
+    donorLabel,
+    showSnippetToggle,
+    openPreview,
+    handleApplyToWorkspace,
+    handleUse,
+    handleInsert,
+  } = useTemplateShelf({
+    type,
+    donorHint,
+    onSelect,
+    targetType,
+    targetId,
+    onApplied,
+    onInsertSnippet,
+  });
 
   if (loading) {
     return (
