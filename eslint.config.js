@@ -48,7 +48,7 @@ const publicPieces = {
   // Favourites show the saved organisations; a task list places tasks by the project's milestones.
   'organisations/api': ['funding'],
   'projects/api': ['tasks'],
-  // The person's screens draw the organisation's avatar, bars and fields.
+  // The person's screens draw an organisation's letter avatar.
   'organisations/OrganizationRows': ['account'],
   // The consortium chat reads conversations the way the inbox does.
   'inbox/conversations': ['consortia'],

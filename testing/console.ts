@@ -12,6 +12,8 @@ type Expected = { level: Level; prefix: string; seen: boolean };
 type Guard = {
   expected: Expected[];
   stray: string[];
+  /** Whether a stray line is also printed, with its stack, to find where it came from. */
+  echo: boolean;
   /** How many calls of a spy on the console have been read already. */
   read: WeakMap<jest.Mock, number>;
 };
@@ -22,7 +24,7 @@ const ACT_WARNING = /not wrapped in act\(|inside an `?act`? scope|act\(\.\.\.\)/
 // Kept on the global object: a test that resets the module registry still meets the same guard.
 const holder = globalThis as typeof globalThis & { __consoleGuard?: Guard };
 function guard(): Guard {
-  holder.__consoleGuard ??= { expected: [], stray: [], read: new WeakMap() };
+  holder.__consoleGuard ??= { expected: [], stray: [], echo: true, read: new WeakMap() };
   return holder.__consoleGuard;
 }
 
@@ -46,7 +48,7 @@ export function installConsoleGuard(): void {
         return;
       }
       guard().stray.push(`console.${level}: ${text}`);
-      original(...args);
+      if (guard().echo) original(...args);
     };
   }
 }
@@ -84,5 +86,15 @@ export function checkConsole(): void {
     throw new Error(
       `The test logged what it did not expect (expectLog names a wanted log):\n${lines}`,
     );
+  }
+}
+
+/** Runs `fn` without printing the stray lines it logs; the guard's own tests read them instead. */
+export function unechoed<T>(fn: () => T): T {
+  guard().echo = false;
+  try {
+    return fn();
+  } finally {
+    guard().echo = true;
   }
 }
