@@ -1,11 +1,7 @@
 import { router } from 'expo-router';
 import { KeyRound } from 'lucide-react-native';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiErrorMessage } from '@/session/api';
-import { useAuthStore } from '@/session/authStore';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, FONTS, RADIUS, SPACING } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
@@ -13,43 +9,21 @@ import { Input } from '@/ui/Input';
 import { KsvLogo } from '@/ui/KsvLogo';
 import { Screen } from '@/ui/Screen';
 
-import { signInWithPassword } from './api';
 import { ContinueWithGoogle, EmailInput, ErrorBanner, LegalCaption } from './AuthFormRows';
-import { useGoogleSignIn } from './useGoogleSignIn';
-
-export const LOGIN_FIELDS_MISSING = 'Please fill in both email and password.';
-export const LOGIN_FAILED = 'Login failed. Please check your credentials.';
+import { useLogin } from './useLogin';
 
 export default function LoginScreen() {
-  const checkAuth = useAuthStore((s) => s.checkAuth);
-
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
-  const { googleSigningIn, handleGoogle } = useGoogleSignIn(setError);
-  const login = useServiceAction(
-    async () => {
-      await signInWithPassword(email, password);
-      await checkAuth();
-    },
-    {
-      failurePrefix: 'Sign-in failed:',
-      quiet: true,
-      onFailure: (failure) => setError(apiErrorMessage(failure, LOGIN_FAILED)),
-    },
-  );
-  const signingIn = login.busy;
-
-  const handleLogin = () => {
-    if (signingIn) return;
-    // Blank-only entries count as filled: the service decides whether they are credentials.
-    if (!email || !password) {
-      setError(LOGIN_FIELDS_MISSING);
-      return;
-    }
-    setError('');
-    void login.run();
-  };
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    error,
+    googleSigningIn,
+    handleGoogle,
+    signingIn,
+    handleLogin,
+  } = useLogin();
 
   return (
     <Screen scroll keyboard contentStyle={styles.content}>
