@@ -1,11 +1,7 @@
 import { router } from 'expo-router';
 import { Briefcase, Check, User, Zap, type LucideIcon } from 'lucide-react-native';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiErrorMessage } from '@/session/api';
-import { useAuthStore } from '@/session/authStore';
-import { useServiceAction } from '@/session/useService';
 import { COLORS, FONTS, HUES, RADIUS, SPACING, tint } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
@@ -13,35 +9,9 @@ import { Input } from '@/ui/Input';
 import { KsvLogo } from '@/ui/KsvLogo';
 import { Screen } from '@/ui/Screen';
 
-import { registerAccount, signInWithPassword } from './api';
 import { AuthHeaderRow, ContinueWithGoogle, EmailInput, ErrorBanner } from './AuthFormRows';
-import { useGoogleSignIn } from './useGoogleSignIn';
-
-export const SIGNUP_FIELDS_MISSING = 'Please fill in all required fields.';
-export const SIGNUP_PASSWORDS_DIFFER = 'Passwords do not match.';
-export const SIGNUP_TERMS_REQUIRED = 'You must agree to the Terms of Service and Privacy Policy.';
-export const SIGNUP_FAILED = 'Registration failed. Please try again.';
-
-type SignupRole = 'INVESTOR' | 'RECIPIENT';
-
-type SignupForm = {
-  name: string;
-  email: string;
-  password: string;
-  confirmation: string;
-  agreed: boolean;
-};
-
-/** The first reason the form cannot be sent, in the order the user is told; none when it can. */
-export function signupProblem(form: SignupForm): string | null {
-  // Nothing is trimmed and the e-mail's form is left to the service.
-  if (!form.name || !form.email || !form.password || !form.confirmation) {
-    return SIGNUP_FIELDS_MISSING;
-  }
-  if (form.password !== form.confirmation) return SIGNUP_PASSWORDS_DIFFER;
-  if (!form.agreed) return SIGNUP_TERMS_REQUIRED;
-  return null;
-}
+import { useSignup } from './useSignup';
+import { type SignupRole } from './signup';
 
 const ROLE_CARDS: {
   role: SignupRole;
@@ -73,42 +43,27 @@ const ROLE_CARDS: {
 ];
 
 export default function RegisterScreen() {
-  const checkAuth = useAuthStore((s) => s.checkAuth);
-
-  const [role, setRole] = useState<SignupRole>('INVESTOR');
-  const [name, setName] = useState('');
-  const [organization, setOrganization] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [agreed, setAgreed] = useState(false);
-  const [error, setError] = useState('');
-  const { googleSigningIn, handleGoogle } = useGoogleSignIn(setError);
-
-  const signup = useServiceAction(
-    async () => {
-      await registerAccount({ name, email, password, organization, roles: [role] });
-      await signInWithPassword(email, password);
-      await checkAuth();
-    },
-    {
-      failurePrefix: 'Registration failed:',
-      quiet: true,
-      onFailure: (failure) => setError(apiErrorMessage(failure, SIGNUP_FAILED)),
-    },
-  );
-  const registering = signup.busy;
-
-  const handleSignup = () => {
-    if (registering) return;
-    const problem = signupProblem({ name, email, password, confirmation, agreed });
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    setError('');
-    void signup.run();
-  };
+  const {
+    role,
+    setRole,
+    name,
+    setName,
+    organization,
+    setOrganization,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    confirmation,
+    setConfirmation,
+    agreed,
+    setAgreed,
+    error,
+    googleSigningIn,
+    handleGoogle,
+    registering,
+    handleSignup,
+  } = useSignup();
 
   return (
     <Screen scroll keyboard contentStyle={styles.content}>

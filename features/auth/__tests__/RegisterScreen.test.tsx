@@ -5,7 +5,8 @@ import { expectLog } from '@/testing/console';
 import { mockToast } from '@/testing/kitMocks';
 
 import { registerAccount, signInWithPassword } from '../api';
-import RegisterScreen, { signupProblem } from '../RegisterScreen';
+import RegisterScreen from '../RegisterScreen';
+import { signupProblem } from '../signup';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), dismissTo: jest.fn() } }));
 jest.mock('../api', () => ({ signInWithPassword: jest.fn(), registerAccount: jest.fn() }));
