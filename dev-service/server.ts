@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import { serve } from '@hono/node-server';
 
 import { createStandIn } from './app';
@@ -9,6 +11,33 @@ const SERVICE_ADDRESS_SETTING = 'EXPO_PUBLIC_API_BASE_URL';
 /** Whether a listening address is reachable from this machine alone. */
 export function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/** How long, and for how many more bytes, a closing connection keeps reading. */
+const LINGER_MS = 1000;
+const LINGER_BYTES = 4 * 1024 * 1024;
+
+/**
+ * A connection closed after a reply while its sender is still writing a body (a refused upload)
+ * is closed gently: its write side first, then, after a short wait that discards what still
+ * arrives, the whole. Closed at once, the unread bytes would reset it and the sender could lose
+ * the reply that says why.
+ */
+function closeGently(socket: Socket): void {
+  const closeNow = socket.destroySoon.bind(socket);
+  socket.destroySoon = () => {
+    if (socket.readableEnded || socket.destroyed) return closeNow();
+    socket.end();
+    let discarded = 0;
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    timer.unref();
+    socket.once('close', () => clearTimeout(timer));
+    socket.on('data', (chunk: Buffer) => {
+      discarded += chunk.length;
+      if (discarded > LINGER_BYTES) socket.destroy();
+    });
+    socket.resume();
+  };
 }
 
 /**
@@ -45,6 +74,7 @@ export function startStandIn(
           // On a network, the chooser would hand any account to anyone who can reach it.
           demoSignIn: isLoopback(host) || process.env.STANDIN_DEMO_SIGNIN === '1',
         });
+        server.on('connection', closeGently);
         resolve({
           url,
           db: standIn.db,

@@ -53,7 +53,7 @@ async function signIn(email: string): Promise<string> {
 /**
  * Streams a chunked multipart body of up to `total` bytes over a raw socket and stops at the
  * reply; resolves with its status and how many bytes went out before it came. A raw socket, as
- * the server may close the connection while the sender still writes.
+ * the server closes the connection while the sender still writes.
  */
 function streamBody(path: string, token: string, total: number) {
   return new Promise<{ status: number; sent: number; ms: number }>((resolve) => {
