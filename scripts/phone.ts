@@ -8,10 +8,13 @@
  * REACT_NATIVE_PACKAGER_HOSTNAME names the address to hand out when the guessed one is wrong.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
 import { DEFAULT_DEMO_PASSWORD } from '../dev-service/seed/users';
+
+const ROOT = join(__dirname, '..');
 
 type Interfaces = ReturnType<typeof networkInterfaces>;
 
@@ -68,6 +71,8 @@ function main() {
     HOST: '0.0.0.0',
     PORT: String(standInPort),
     STANDIN_ORIGIN: process.env.STANDIN_ORIGIN || standInUrl,
+    // The web build, when one has been exported, is served beside it; none is needed here.
+    WEB_DIST: process.env.WEB_DIST ?? (existsSync(join(ROOT, 'dist')) ? 'dist' : ''),
     // The demo Google chooser answers on a network address only with this on.
     STANDIN_DEMO_SIGNIN: '1',
     // Google sign-in may return to Expo Go's link to this dev server, and to no other.
@@ -97,8 +102,8 @@ function main() {
     stdin: 'inherit' | 'ignore',
   ) => {
     // The package's own binaries, so a stop reaches them without a launcher in between.
-    const bin = join(__dirname, '..', 'node_modules', '.bin', command);
-    const child = spawn(bin, args, { env, stdio: [stdin, 'inherit', 'inherit'] });
+    const bin = join(ROOT, 'node_modules', '.bin', command);
+    const child = spawn(bin, args, { cwd: ROOT, env, stdio: [stdin, 'inherit', 'inherit'] });
     child.on('exit', (code, signal) => {
       if (!stopping) console.error(`phone: the ${name} stopped (${signal ?? `exit ${code}`})`);
       stop(code ?? 1);
