@@ -55,7 +55,6 @@ const type = (label: string, text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useAuthStore.setState({ user: { id: 'u1', activeRole: 'RECIPIENT' } });
   send.mockResolvedValue(undefined);
 });

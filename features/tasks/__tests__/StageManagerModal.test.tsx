@@ -37,7 +37,6 @@ function Host({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockDialogs.confirm.mockResolvedValue(true);
 });
 
