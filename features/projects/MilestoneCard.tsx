@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MobileAddToCalendarButton } from '@/features/calendar/MobileAddToCalendarButton';
 import { formatServiceDate } from '@/lib/dates';
-import { COLORS, HUES, RADIUS, SPACING, tint } from '@/theme';
+import { COLORS, HUES, RADIUS, SPACING, tint, toneOnFill } from '@/theme';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { StatusPill } from '@/ui/StatusPill';
@@ -106,7 +106,10 @@ export function MilestoneCard({
           </Text>
           <View style={styles.badges}>
             {overdue ? <StatusPill label="OVERDUE" tone="danger" /> : null}
-            <StatusPill label={(milestone.status || 'upcoming').toUpperCase()} color={badge.text} />
+            <StatusPill
+              label={(milestone.status || 'upcoming').toUpperCase()}
+              colors={toneOnFill(badge.text, badge.bg, badge.border)}
+            />
           </View>
           <View style={styles.details}>
             {due ? (

@@ -64,7 +64,7 @@ function MyTaskCard({ task, now }: { task: Task; now: Date }) {
         </View>
         {isTaskBlocked(task) ? <StatusPill label="Blocked" tone="danger" /> : null}
         {style ? (
-          <StatusPill label={style.label} color={style.color} />
+          <StatusPill label={style.label} color={style.color} fill={style.bg} />
         ) : (
           <StatusPill label={task.status} tone="neutral" />
         )}

@@ -4,6 +4,8 @@ import { Modal } from 'react-native';
 
 import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
+import { fillBehind, styleOf } from '@/testing/styles';
+import { contrastRatio } from '@/theme';
 
 import * as api from '../api';
 import { readProject } from '../replies';
@@ -162,6 +164,20 @@ describe('lifecycle', () => {
 });
 
 describe('milestones', () => {
+  it.each([
+    ['upcoming', 'UPCOMING', '#f8fafc'],
+    ['current', 'CURRENT', '#eef2ff'],
+    ['completed', 'COMPLETED', '#ecfdf5'],
+  ])(
+    "draws a %s milestone's badge on its own pale fill, its text readable",
+    async (status, shown, fill) => {
+      await showHub({ milestones: [{ ...milestone, status }] });
+      const text = screen.getByText(shown);
+      expect(fillBehind(text)).toBe(fill);
+      expect(contrastRatio(styleOf(text).color as string, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it('completes a milestone once per press and shows the hub’s reloaded project', async () => {
     await showHub({ access: EDITOR, milestones: [milestone] });
     const sent = deferred();
