@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { readSearchResults, searchEverything, searchRequestPath } from '../api';
+import { searchEverything, searchRequestPath } from '../api';
+import { readSearchResults } from '../replies';
 import { searchHits } from '../searchResults';
 import SearchScreen from '../SearchScreen';
 
@@ -12,7 +13,7 @@ jest.mock('../api', () => ({ ...jest.requireActual('../api'), searchEverything: 
 
 /** Answers each search with what the service's body reads as. */
 const get = searchEverything as jest.Mock;
-const body = (data: unknown) => jest.requireActual('../api').readSearchResults(data);
+const body = (data: unknown) => readSearchResults(data);
 
 const oneOfEach = {
   users: [{ id: 'usr-1', name: 'Amara Okafor', roles: ['INVESTOR', 'RECIPIENT'] }],

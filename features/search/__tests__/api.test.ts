@@ -1,6 +1,7 @@
 import { api } from '@/session/api';
 
-import { readSearchResults, searchEverything } from '../api';
+import { searchEverything } from '../api';
+import { readSearchResults } from '../replies';
 
 jest.mock('@/session/api', () => ({ api: { get: jest.fn() } }));
 
