@@ -9,7 +9,7 @@ import { GlassCard } from '@/ui/GlassCard';
 import { StatusBadge } from '@/ui/StatusBadge';
 import { Text } from '@/ui/Text';
 
-import type { QueuedOrganization } from './api';
+import type { QueuedOrganization } from './replies';
 
 type Props = {
   organization: QueuedOrganization;

@@ -1,16 +1,14 @@
-import { readList, readListReply, readOptionalText, readRecord } from '@/lib/readers';
+import { readListReply } from '@/lib/readers';
 import { api } from '@/session/api';
 import { buildQuery, path } from '@/session/paths';
-
-import { readOrganization, type Organization } from '@/features/organisations/model';
 
 import type {
   Dispute,
   DisputeCreateRequest,
-  DisputeEvent,
   VerificationQueueFilter,
   VerificationReviewAction,
 } from './model';
+import { readDispute, readQueuedOrganization, type QueuedOrganization } from './replies';
 
 export const disputeKeys = {
   all: ['disputes'] as const,
@@ -22,28 +20,6 @@ export const verificationKeys = {
   all: ['admin-verifications'] as const,
   queue: (filter: VerificationQueueFilter) => [...verificationKeys.all, filter] as const,
 };
-
-function readDisputeEvent(value: unknown): DisputeEvent | null {
-  const e = readRecord(value);
-  if (!e) return null;
-  return {
-    createdAt: readOptionalText(e.createdAt),
-    type: readOptionalText(e.type),
-    note: readOptionalText(e.note),
-  };
-}
-
-function readDispute(value: unknown): Dispute | null {
-  const d = readRecord(value);
-  if (!d) return null;
-  return {
-    id: readOptionalText(d.id),
-    category: readOptionalText(d.category),
-    status: readOptionalText(d.status),
-    description: readOptionalText(d.description),
-    events: readList(d.events, readDisputeEvent),
-  };
-}
 
 /** The signed-in user's disputes, in the service's order. */
 export async function fetchDisputes(): Promise<Dispute[]> {
@@ -62,12 +38,6 @@ export async function fileDispute(request: DisputeCreateRequest): Promise<void> 
   await api.post('/api/mobile/disputes', request);
 }
 
-/** An organisation of the queue; one without an id cannot be decided on, so it is left out. */
-function readQueuedOrganization(value: unknown): QueuedOrganization | null {
-  const org = readOrganization(value, 'location');
-  return org?.id ? { ...org, id: org.id } : null;
-}
-
 /** The organisations awaiting review ("PENDING") or all of them ("ALL"). */
 export async function fetchVerificationQueue(
   filter: VerificationQueueFilter,
@@ -77,8 +47,6 @@ export async function fetchVerificationQueue(
   );
   return readListReply(reply.data, readQueuedOrganization);
 }
-
-export type QueuedOrganization = Organization & { id: string };
 
 /** Grants or declines an organisation's verification; the reply is not read. */
 export async function reviewVerification(

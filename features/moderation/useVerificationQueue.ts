@@ -5,14 +5,10 @@ import { useServiceAction, useServiceLoad } from '@/session/useService';
 import { useConfirm } from '@/ui/confirm';
 import { useToast } from '@/ui/toast';
 
-import {
-  fetchVerificationQueue,
-  reviewVerification,
-  verificationKeys,
-  type QueuedOrganization,
-} from './api';
+import { fetchVerificationQueue, reviewVerification, verificationKeys } from './api';
 import { rejectAction, type VerificationQueueFilter } from './model';
 import { openDocumentLink } from './openDocumentLink';
+import type { QueuedOrganization } from './replies';
 
 const NO_ORGANIZATIONS: QueuedOrganization[] = [];
 

@@ -4,7 +4,8 @@ import { useAuthStore } from '@/session/authStore';
 import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
-import { fetchVerificationQueue, reviewVerification, type QueuedOrganization } from '../api';
+import { fetchVerificationQueue, reviewVerification } from '../api';
+import type { QueuedOrganization } from '../replies';
 import ModeratorVerificationsScreen from '../ModeratorVerificationsScreen';
 
 jest.mock('expo-router', () => ({
