@@ -130,6 +130,10 @@ const whenIdle = (task: () => void) =>
 
 let prefetched = false;
 
+// The first screen draws a few frames after the frame itself (its layout is measured first):
+// the fetching waits this long, so it never competes with that screen.
+const AFTER_FIRST_SCREEN_MS = 1000;
+
 /** Fetches every area not yet fetched, one per idle moment; runs once per page load. */
 export function prefetchAreas(): void {
   if (prefetched) return;
@@ -142,5 +146,5 @@ export function prefetchAreas(): void {
     item();
     whenIdle(next);
   };
-  whenIdle(next);
+  setTimeout(() => whenIdle(next), AFTER_FIRST_SCREEN_MS);
 }
