@@ -6,6 +6,7 @@
  * before they are read, connections closed after an early refusal, sign-ins that do not stall
  * other users. Bounded in count and time, loopback only.
  */
+import { randomBytes, scryptSync } from 'node:crypto';
 import { Agent, request } from 'node:http';
 import { connect } from 'node:net';
 
@@ -162,8 +163,16 @@ it('a signed-in read stays fast while 200 sign-ins run', async () => {
     reads.push(Date.now() - started);
   }
   const statuses = await Promise.all(logins);
-  // Hashing 30 guesses on the server's one thread alone would hold a read for over a second.
-  expect(Math.max(...reads)).toBeLessThan(750);
+  // Hashing 30 guesses on the server's one thread would hold a read for 30 hashes' time. The
+  // bound is 750 ms on an idle machine and grows with what one hash costs here right now, so a
+  // busy machine slows both sides alike instead of failing the check.
+  const hashTimes = [0, 1, 2].map(() => {
+    const started = Date.now();
+    scryptSync('measure', randomBytes(16), 32);
+    return Date.now() - started;
+  });
+  const oneHash = hashTimes.sort((a, b) => a - b)[1];
+  expect(Math.max(...reads)).toBeLessThan(Math.max(750, 12 * oneHash));
   // The guessing client is held back once it has spent its attempts.
   expect(statuses.filter((s) => s === 429).length).toBeGreaterThan(100);
 }, 30000);
