@@ -43,6 +43,7 @@ const publicPieces = {
   // Record types and readers: a call for funding, an organisation, a project, a consortium.
   'funding/opportunity': ['consortia', 'home'],
   'organisations/model': ['account', 'consortia', 'home', 'moderation', 'search'],
+  'organisations/replies': ['moderation'],
   'projects/model': ['funding', 'home', 'search', 'tasks'],
   'consortia/model': ['home'],
   // Favourites show the saved organisations; a task list places tasks by the project's milestones.

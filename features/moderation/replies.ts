@@ -2,7 +2,8 @@
  * The moderation area's readers: disputes with their timelines and the organisations of the
  * verification queue, each read here once.
  */
-import { readOrganization, type Organization } from '@/features/organisations/model';
+import type { Organization } from '@/features/organisations/model';
+import { readOrganization } from '@/features/organisations/replies';
 import { readList, readOptionalText, readRecord } from '@/lib/readers';
 
 import type { Dispute, DisputeEvent } from './model';

@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 import { LoadingView } from '@/ui/LoadingView';
 import { SearchBox } from '@/ui/SearchBox';
 
-import type { PartnerMatch } from './api';
+import type { PartnerMatch } from './replies';
 import { cardDescription, type Organization } from './model';
 import { Fact, LetterAvatar } from './OrganizationRows';
 import { NETWORK_SEGMENTS, useNetwork } from './useNetwork';

@@ -1,23 +1,11 @@
-import {
-  isEmptyReply,
-  MalformedReplyError,
-  readId,
-  readListReply,
-  readOptionalNumber,
-  readRecord,
-} from '@/lib/readers';
+import { isEmptyReply, MalformedReplyError, readListReply } from '@/lib/readers';
 import { appendFilePart } from '@/platform/filePart';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { api } from '@/session/api';
 import { buildQuery, path } from '@/session/paths';
 
-import {
-  readJoinRequest,
-  readOrganization,
-  type Organization,
-  type OrganizationJoinRequest,
-  type VerificationDocType,
-} from './model';
+import type { Organization, OrganizationJoinRequest, VerificationDocType } from './model';
+import { readJoinRequest, readOrganization, readPartnerMatch, type PartnerMatch } from './replies';
 
 export const organizationKeys = {
   all: ['organizations'] as const,
@@ -26,14 +14,6 @@ export const organizationKeys = {
   mine: ['organizations', 'mine'] as const,
   joinRequests: ['organizations', 'join-requests'] as const,
   matches: ['organizations', 'matches'] as const,
-};
-
-/** A recommended partner, with the organisation its card shows already picked out. */
-export type PartnerMatch = {
-  id?: string;
-  /** Only a real, non-zero score from the service; none is shown without it. */
-  score?: number;
-  organization: Organization;
 };
 
 /**
@@ -47,22 +27,6 @@ export function organizationsPath(text: string): string {
 export async function fetchOrganizations(text: string): Promise<Organization[]> {
   const { data } = await api.get(organizationsPath(text));
   return readListReply(data, (item) => readOrganization(item, 'geography'));
-}
-
-/** The match's organisation, else its person's organisation, else the item itself. */
-function readPartnerMatch(value: unknown): PartnerMatch | null {
-  const item = readRecord(value);
-  if (!item) return null;
-  const shown =
-    readRecord(item.organization) ?? readRecord(readRecord(item.user)?.organization) ?? item;
-  const organization = readOrganization(shown, 'geography');
-  if (!organization) return null;
-  const score = readOptionalNumber(item.score);
-  return {
-    id: readId(item.id) ?? undefined,
-    score: score ? score : undefined,
-    organization,
-  };
 }
 
 export async function fetchMatches(): Promise<PartnerMatch[]> {

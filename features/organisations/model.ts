@@ -1,12 +1,3 @@
-import {
-  readBoolean,
-  readId,
-  readList,
-  readOptionalText,
-  readPerson,
-  readRecord,
-  readText,
-} from '@/lib/readers';
 import type { UserSummary } from '@/session/types';
 
 /*
@@ -136,80 +127,6 @@ export function maySubmitDocuments(org: Pick<Organization, 'role'> | null | unde
 export function formatFileSize(bytes: number | null | undefined): string | undefined {
   if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes <= 0) return undefined;
   return `${(bytes / 1048576).toFixed(2)} MB`;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Record readers: each reply is read once, in the area's service module, through these.
-
-function readSummary(value: unknown): OrganizationSummary | undefined {
-  const record = readRecord(value);
-  if (!record) return undefined;
-  return { id: readId(record.id) ?? undefined, name: readOptionalText(record.name) };
-}
-
-export function readOrganizationMember(value: unknown): OrganizationMember | null {
-  const record = readRecord(value);
-  if (!record) return null;
-  return {
-    id: readId(record.id) ?? undefined,
-    userId: readId(record.userId) ?? undefined,
-    user: readPerson(record.user),
-    role: readOptionalText(record.role),
-  };
-}
-
-export function readVerificationDocument(value: unknown): VerificationDocument | null {
-  const record = readRecord(value);
-  if (!record) return null;
-  return {
-    id: readId(record.id) ?? undefined,
-    type: readOptionalText(record.type) ?? 'Document',
-    createdAt: readOptionalText(record.createdAt),
-    status: readText(record.status),
-    url: readOptionalText(record.url),
-  };
-}
-
-/**
- * One organisation, reading its place only from the key its endpoint uses (`place`); null when
- * the value is not a record at all.
- */
-export function readOrganization(value: unknown, place: PlaceKey): Organization | null {
-  const record = readRecord(value);
-  if (!record) return null;
-  const org: Organization = {
-    id: readId(record.id) ?? undefined,
-    name: readOptionalText(record.name),
-    image: readOptionalText(record.image),
-    type: readOptionalText(record.type),
-    description: readOptionalText(record.description),
-    verified: readBoolean(record.verified),
-    verificationStatus: readOptionalText(record.verificationStatus),
-    status: readOptionalText(record.status),
-    role: readOptionalText(record.role),
-    members: Array.isArray(record.members)
-      ? readList(record.members, readOrganizationMember)
-      : undefined,
-    documents: Array.isArray(record.documents)
-      ? readList(record.documents, readVerificationDocument)
-      : undefined,
-  };
-  org[place] = readOptionalText(record[place]);
-  return org;
-}
-
-export function readJoinRequest(value: unknown): OrganizationJoinRequest | null {
-  const record = readRecord(value);
-  const id = readId(record?.id);
-  if (!record || !id) return null;
-  return { id, user: readPerson(record.user) };
-}
-
-export function readInvite(value: unknown): OrganizationInvite | null {
-  const record = readRecord(value);
-  const id = readId(record?.id);
-  if (!record || !id) return null;
-  return { id, organization: readSummary(record.organization) };
 }
 
 /**

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServiceLoad } from '@/session/useService';
 
-import { fetchMatches, fetchOrganizations, organizationKeys, type PartnerMatch } from './api';
+import { fetchMatches, fetchOrganizations, organizationKeys } from './api';
+import type { PartnerMatch } from './replies';
 import type { Organization } from './model';
 
 export type NetworkSegment = 'MATCHES' | 'ORGANIZATIONS';

@@ -3,11 +3,10 @@ import {
   formatFileSize,
   maySubmitDocuments,
   memberCount,
-  readOrganization,
-  readVerificationDocument,
   verificationKind,
   verificationStatusOf,
 } from '../model';
+import { readOrganization, readVerificationDocument } from '../replies';
 
 describe('verification status of an organisation', () => {
   it.each([
