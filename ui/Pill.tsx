@@ -8,6 +8,8 @@ import { Control } from './Control';
 type Props = Omit<React.ComponentProps<typeof Control>, 'style'> & {
   /** Whether the pill is on (chosen, active, filtering). */
   on?: boolean;
+  /** The ground of an off pill where a panel wants its own (a grey one), in place of white. */
+  offFill?: string;
   /** The fill and border of an on pill: the primary fill unless the screen gives its own. */
   onFill?: string;
   onBorder?: string;
@@ -19,14 +21,19 @@ type Props = Omit<React.ComponentProps<typeof Control>, 'style'> & {
  * with a border, and in the screen's colours when on.
  */
 export const Pill = forwardRef<View, Props>(function Pill(
-  { on = false, onFill = COLORS.primary, onBorder = onFill, style, children, ...control },
+  { on = false, offFill, onFill = COLORS.primary, onBorder = onFill, style, children, ...control },
   ref,
 ) {
   return (
     <Control
       ref={ref}
       {...control}
-      style={[styles.pill, on && { backgroundColor: onFill, borderColor: onBorder }, style]}
+      style={[
+        styles.pill,
+        offFill ? { backgroundColor: offFill } : null,
+        on && { backgroundColor: onFill, borderColor: onBorder },
+        style,
+      ]}
     >
       {children}
     </Control>

@@ -25,6 +25,7 @@ import { Button } from '@/ui/Button';
 import { Control } from '@/ui/Control';
 import { GlassCard } from '@/ui/GlassCard';
 import { LoadingView } from '@/ui/LoadingView';
+import { Pill } from '@/ui/Pill';
 import { goBackOr } from '@/ui/goBack';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -120,18 +121,19 @@ export default function ConsortiumDetailScreen() {
           {TABS.map(({ key, icon: Icon, label }) => {
             const selected = tab === key;
             return (
-              <Control
+              <Pill
                 key={key}
                 role="tab"
                 state={{ selected }}
+                on={selected}
                 onPress={() => setTab(key)}
-                style={[styles.tab, selected && styles.tabOn]}
+                style={styles.tab}
               >
                 <Icon size={14} color={selected ? COLORS.primaryFg : COLORS.textMuted} />
                 <Text variant="caption" tone={selected ? 'inverse' : 'muted'}>
                   {label(record)}
                 </Text>
-              </Control>
+              </Pill>
             );
           })}
         </ScrollView>
@@ -235,18 +237,7 @@ const styles = StyleSheet.create({
   card: { gap: SPACING.sm },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tabs: { gap: SPACING.sm },
-  tab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  tabOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  tab: { paddingVertical: 8 },
   govLink: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,9 +13,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, HUES, RADIUS, SPACING, STATUS_TONES, statusTone } from '@/theme';
 import { Button } from '@/ui/Button';
 import { ChoiceChips } from '@/ui/ChoiceChips';
-import { Control } from '@/ui/Control';
 import { FormField } from '@/ui/FormField';
 import { GlassCard } from '@/ui/GlassCard';
+import { Pill } from '@/ui/Pill';
 import { StatusPill } from '@/ui/StatusPill';
 import { Text } from '@/ui/Text';
 
@@ -109,18 +109,19 @@ export function MobileJointApplicationSection(inputs: JointApplicationSectionInp
           {sections.map((s, i) => {
             const active = s === shown;
             return (
-              <Control
+              <Pill
                 key={`${s.key}-${i}`}
                 role="tab"
                 state={{ selected: active }}
+                on={active}
                 onPress={() => app.setActiveKey(s.key)}
-                style={[styles.tab, active && styles.tabOn]}
+                style={styles.tab}
               >
                 <Marker section={s} position={i + 1} active={active} />
                 <Text variant="caption" tone={active ? 'inverse' : 'default'}>
                   {sectionTitle(s)}
                 </Text>
-              </Control>
+              </Pill>
             );
           })}
         </View>
@@ -242,18 +243,7 @@ const styles = StyleSheet.create({
   },
   fill: { height: 8, backgroundColor: COLORS.primary },
   tabs: { flexDirection: 'row', gap: SPACING.sm },
-  tab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: RADIUS.full,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-  },
-  tabOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  tab: { paddingVertical: 8 },
   field: { gap: 6 },
   submit: { gap: SPACING.sm },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { COLORS, HUES, RADIUS, SPACING, TONES, TYPE, toneOfHue } from '@/theme';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Control } from '@/ui/Control';
+import { Pill } from '@/ui/Pill';
 import { Text } from '@/ui/Text';
 
 import {
@@ -206,15 +207,17 @@ function OptionChip({
   onPress: () => void;
 }) {
   return (
-    <Control
+    <Pill
       onPress={onPress}
       role={role}
       state={{ checked: selected }}
-      style={[styles.chip, selected && styles.chipSelected]}
+      on={selected}
+      offFill={COLORS.surfaceHigh}
+      style={styles.chip}
     >
       {selected ? <Check size={12} color={COLORS.primaryFg} /> : null}
       <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-    </Control>
+    </Pill>
   );
 }
 
@@ -278,18 +281,7 @@ const styles = StyleSheet.create({
   },
   resetLink: { ...TYPE.caption, color: ROSE.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: RADIUS.full,
-    backgroundColor: COLORS.surfaceHigh,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  chip: { gap: 4, paddingVertical: 8 },
   chipText: { ...TYPE.caption, color: COLORS.textMuted },
   chipTextSelected: { fontFamily: TYPE.label.fontFamily, color: COLORS.primaryFg },
   footer: {
