@@ -1,78 +1,11 @@
-import { readId, readNumber, readOptionalText, readRecord, readTextList } from '@/lib/readers';
 import { isWebLink } from '@/platform/linkRules';
 import type { ProfileCompletion } from '@/session/types';
 import { ROLE_BG, ROLE_COLORS, ROLE_LABELS, roleEntry, type UserRole } from '@/theme';
 
-import type { OrganizationSummary } from '@/features/organisations/model';
-
 /*
- * Profiles: the public profile record, the profile edit, and the rules the Profile tab, the
- * profile screens and the edit form share.
+ * Profiles: the rules the Profile tab, the profile screens, the edit form and the settings
+ * share; the records are read in ./replies.
  */
-
-/** A member's public profile; every key may be missing. */
-export type PublicUserProfile = {
-  id?: string;
-  name?: string;
-  image?: string;
-  roles: string[];
-  bio?: string;
-  organization?: OrganizationSummary;
-  skills: string[];
-  reputationScore: number;
-  projectsCount: number;
-  title?: string;
-  location?: string;
-  specialty?: string;
-};
-
-export function readPublicUserProfile(value: unknown): PublicUserProfile | null {
-  const record = readRecord(value);
-  if (!record) return null;
-  const org = readRecord(record.organization);
-  return {
-    id: readId(record.id) ?? undefined,
-    name: readOptionalText(record.name),
-    image: readOptionalText(record.image),
-    roles: readTextList(record.roles),
-    bio: readOptionalText(record.bio),
-    organization: org
-      ? { id: readId(org.id) ?? undefined, name: readOptionalText(org.name) }
-      : undefined,
-    skills: readTextList(record.skills),
-    reputationScore: readNumber(record.reputationScore),
-    projectsCount: readNumber(record.projectsCount),
-    title: readOptionalText(record.title),
-    location: readOptionalText(record.location),
-    specialty: readOptionalText(record.specialty),
-  };
-}
-
-export function readProfileCompletion(value: unknown): ProfileCompletion | undefined {
-  const record = readRecord(value);
-  if (!record) return undefined;
-  const next = readRecord(record.nextStep);
-  return {
-    percent: typeof record.percent === 'number' ? record.percent : undefined,
-    items: Array.isArray(record.items)
-      ? record.items.flatMap((item) => {
-          const i = readRecord(item);
-          return i
-            ? [
-                {
-                  key: readOptionalText(i.key),
-                  label: readOptionalText(i.label),
-                  done: i.done === true,
-                },
-              ]
-            : [];
-        })
-      : [],
-    nextStep: next
-      ? { label: readOptionalText(next.label), href: readOptionalText(next.href) }
-      : null,
-  };
-}
 
 /** A picture is shown only for a web link; anything else shows the initial. */
 export function avatarPicture(image: string | null | undefined): string | undefined {

@@ -4,7 +4,8 @@ import { useAuthStore } from '@/session/authStore';
 import type { CurrentUser, ProfileCompletion } from '@/session/types';
 import { useServiceAction, useServiceLoad } from '@/session/useService';
 
-import { fetchOwnProfile, profileKeys, updateProfile, type OwnProfile } from './api';
+import { fetchOwnProfile, profileKeys, updateProfile } from './api';
+import type { OwnProfile } from './replies';
 import { skillsText, splitSkills } from './profile';
 
 export type ProfileField = 'image' | 'name' | 'title' | 'location' | 'skills' | 'bio';

@@ -6,7 +6,8 @@ import { switchTarget } from '@/theme/roles';
 import { effectiveRole } from '@/theme';
 import { useToast } from '@/ui/toast';
 
-import { fetchOwnProfile, profileKeys, type OwnProfile } from './api';
+import { fetchOwnProfile, profileKeys } from './api';
+import type { OwnProfile } from './replies';
 import { completionPercent, roleSwitchToast } from './profile';
 
 /** The Profile tab's state: who is signed in, the profile extras, the role switch and the tour. */
