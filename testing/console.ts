@@ -8,7 +8,7 @@ import { format } from 'node:util';
  */
 
 type Level = 'error' | 'warn';
-type Expected = { level: Level; prefix: string; seen: boolean };
+type Expected = { level: Level; prefix: string; seen: boolean; optional?: boolean };
 type Guard = {
   expected: Expected[];
   stray: string[];
@@ -34,6 +34,15 @@ function guard(): Guard {
  */
 export function expectLog(prefix: string, level: Level = 'error'): void {
   guard().expected.push({ level, prefix, seen: false });
+}
+
+/**
+ * For the test under way (call it in `beforeEach` for a whole file): a line of this level starting
+ * with `prefix` is one of the failures the file exercises, and may come or not. Any other line
+ * still fails the test.
+ */
+export function allowLog(prefix: string, level: Level = 'error'): void {
+  guard().expected.push({ level, prefix, seen: false, optional: true });
 }
 
 /** Wraps console.error and console.warn so that each line is either expected or held against the test. */
@@ -77,7 +86,7 @@ export function checkConsole(): void {
     ...state.stray.splice(0),
     ...actWarningsInSpies(),
     ...state.expected
-      .filter((e) => !e.seen)
+      .filter((e) => !e.seen && !e.optional)
       .map((e) => `expected a console.${e.level} starting "${e.prefix}", none came`),
   ];
   state.expected = [];

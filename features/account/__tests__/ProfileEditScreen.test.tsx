@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useAuthStore } from '@/session/authStore';
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
@@ -26,7 +27,7 @@ const field = (label: string) => screen.getByLabelText(label);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to update profile');
   useAuthStore.setState({
     user: { id: 'u1', name: 'Wanjiru', title: 'Director', interestAreas: ['Digital Health'] },
     checkAuth,

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { useAuthStore } from '@/session/authStore';
+import { allowLog } from '@/testing/console';
 
 import * as api from '../api';
 import ProfileScreen from '../ProfileScreen';
@@ -30,7 +31,7 @@ const profile = (id: string, fields: Record<string, unknown> = {}) => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch user profile');
   useAuthStore.setState({ user: { id: 'me', name: 'Wanjiru' } });
 });
 

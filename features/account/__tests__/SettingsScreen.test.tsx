@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session/authStore';
 import type { CurrentUser } from '@/session/types';
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
@@ -38,7 +39,8 @@ function show(user: CurrentUser | null, reply: unknown) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Profile extras could not be read:');
+  allowLog('Role switch failed');
 });
 
 describe('the profile card', () => {

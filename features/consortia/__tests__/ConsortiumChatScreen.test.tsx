@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ConversationMessage } from '@/features/inbox/conversations';
 import { useAuthStore } from '@/session/authStore';
+import { allowLog } from '@/testing/console';
 import { mockToast } from '@/testing/kitMocks';
 
 import { fetchConsortiumChat, sendConsortiumMessage } from '../api';
@@ -38,7 +39,7 @@ const typeAndSend = (text: string) => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to send group message');
   useAuthStore.setState({ user: { id: 'u-me', name: 'Me' } });
   post.mockResolvedValue(undefined);
 });

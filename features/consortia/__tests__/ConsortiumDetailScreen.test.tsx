@@ -3,6 +3,7 @@ import { Modal, Platform, RefreshControl, Text } from 'react-native';
 
 import { useAuthStore } from '@/session/authStore';
 import { BottomSheet } from '@/ui/BottomSheet';
+import { allowLog } from '@/testing/console';
 
 import {
   fetchConsortium,
@@ -83,7 +84,9 @@ async function pickerClosed() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch consortium detail');
+  allowLog('Failed to link opportunity');
+  allowLog('Failed to update partner role');
   useAuthStore.setState({ user: { id: 'u1', activeRole: 'RECIPIENT' } });
   (searchEligibleOpportunities as jest.Mock).mockResolvedValue([malaria, nutrition]);
   mockConfirm.mockResolvedValue(true);

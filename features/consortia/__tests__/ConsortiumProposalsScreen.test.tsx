@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
@@ -52,7 +53,8 @@ const disabled = (el: { props: { accessibilityState?: { disabled?: boolean } } }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to create proposal');
+  allowLog('Failed to fetch proposals');
   mockConfirm.mockResolvedValue(true);
   vote.mockResolvedValue(undefined);
   file.mockResolvedValue(undefined);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session/authStore';
+import { allowLog } from '@/testing/console';
 
 import { fetchConsortiums } from '../api';
 import ConsortiumsScreen from '../ConsortiumsScreen';
@@ -14,7 +15,7 @@ const fetchList = fetchConsortiums as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch consortiums');
   useAuthStore.setState({ user: { id: 'u1', activeRole: 'RECIPIENT', roles: ['RECIPIENT'] } });
 });
 

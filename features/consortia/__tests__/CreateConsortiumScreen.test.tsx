@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 
 import { useAuthStore } from '@/session/authStore';
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 
 import { createConsortium, searchEligibleOpportunities } from '../api';
@@ -36,7 +37,8 @@ function fillRequired() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to form consortium');
+  allowLog('Failed to search eligible opportunities:');
   useAuthStore.setState({ user: { id: 'u1', activeRole: 'INVESTOR' } });
   search.mockResolvedValue([malaria, nutrition]);
   create.mockResolvedValue(undefined);

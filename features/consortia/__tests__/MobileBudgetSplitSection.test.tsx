@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { fillBehind, filledAncestor, styleOf } from '@/testing/styles';
 import { COLORS, contrastRatio, parseColor } from '@/theme';
@@ -49,7 +50,7 @@ const actions = () => send.mock.calls.map(([, body]) => body.action);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to save budget');
   send.mockResolvedValue(undefined);
   mockConfirm.mockResolvedValue(true);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
@@ -39,7 +40,7 @@ const actions = () => send.mock.calls.map(([, body]) => body.action);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to save application draft');
   send.mockResolvedValue(undefined);
   mockConfirm.mockResolvedValue(true);
 });

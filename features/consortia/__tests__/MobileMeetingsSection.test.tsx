@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openExternalLink } from '@/platform/links';
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
@@ -65,7 +66,7 @@ const bodies = () => send.mock.calls.map(([, body]) => body);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to create action item');
   send.mockResolvedValue(undefined);
   mockConfirm.mockResolvedValue(true);
 });

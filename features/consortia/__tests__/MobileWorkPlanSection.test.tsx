@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 
 import { sendManagementAction } from '../api';
@@ -66,7 +67,7 @@ const type = (label: string, text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to create work package');
   send.mockResolvedValue(undefined);
   mockConfirm.mockResolvedValue(true);
 });

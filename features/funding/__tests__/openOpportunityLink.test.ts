@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { allowLog } from '@/testing/console';
+
 import { openOpportunityLink } from '../openOpportunityLink';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -10,7 +12,7 @@ const openURL = Linking.openURL as jest.Mock;
 beforeEach(() => {
   canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to open application link:');
 });
 
 describe('opening an external application link', () => {

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { useAuthStore } from '@/session/authStore';
 import type { CurrentUser } from '@/session/types';
+import { allowLog } from '@/testing/console';
 import { mockToast } from '@/testing/kitMocks';
 
 import { fetchVerificationQueue } from '../api';
@@ -28,7 +29,7 @@ const actAs = (user: CurrentUser | null) => act(() => useAuthStore.setState({ us
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch admin verifications');
 });
 
 describe('the moderator gate', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session/authStore';
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
@@ -50,7 +51,8 @@ async function show(list: QueuedOrganization[]) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch admin verifications');
+  allowLog('Verification approval failed');
   act(() => useAuthStore.setState({ user: { activeRole: 'MODERATOR' } }));
   mockDialogs.confirm.mockResolvedValue(true);
 });

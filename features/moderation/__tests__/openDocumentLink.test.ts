@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { allowLog } from '@/testing/console';
+
 import { openDocumentLink } from '../openDocumentLink';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -12,7 +14,7 @@ const FAILED = 'Failed to open document URL.';
 beforeEach(() => {
   canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to open document URL:');
 });
 
 it('opens a web link of a document', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
@@ -26,7 +27,8 @@ const NAMELESS = { id: 'jr-2', user: {} };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch join requests');
+  allowLog('Failed to update join request');
 });
 
 async function show() {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pickDocument } from '@/platform/documentPicker';
 import { openExternalLink } from '@/platform/links';
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
@@ -35,7 +36,8 @@ const ADMINS_ONLY =
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch organization for verification:');
+  allowLog('Submit verification error:');
 });
 
 async function show(org: unknown) {

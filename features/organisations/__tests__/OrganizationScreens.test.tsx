@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { allowLog } from '@/testing/console';
 import { mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
@@ -25,7 +26,7 @@ const push = router.push as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to register organization');
 });
 
 describe('organisation details', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { router } from 'expo-router';
 import { ScrollView } from 'react-native';
 
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
@@ -54,8 +55,8 @@ function fill(title: string, summary: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowLog('Project creation error:');
+  allowLog('Failed to auto-populate template tasks:', 'warn');
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 import { Modal } from 'react-native';
 
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 import { fillBehind, styleOf } from '@/testing/styles';
@@ -53,7 +54,8 @@ async function showHub(fields: Record<string, unknown> = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch project detail:');
+  allowLog('Failed to update project status:');
 });
 
 describe('views', () => {

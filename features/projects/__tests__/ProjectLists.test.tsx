@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { useAuthStore } from '@/session/authStore';
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 
 import * as api from '../api';
@@ -33,7 +34,7 @@ function actAs(role: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch projects:');
   actAs('RECIPIENT');
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { openExternalLink } from '@/platform/links';
 import { useAuthStore } from '@/session/authStore';
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 
 import * as api from '../api';
@@ -94,7 +95,7 @@ async function show(
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch project needs:');
 });
 
 describe('the needs screen', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickDocument } from '@/platform/documentPicker';
+import { allowLog } from '@/testing/console';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
@@ -29,7 +30,9 @@ const EDITOR = { canEditProject: true, canEditLifecycle: true };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch project team:');
+  allowLog('Failed to send member invitation:');
+  allowLog('Failed to submit report:');
 });
 
 describe('the roster', () => {

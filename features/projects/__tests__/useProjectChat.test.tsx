@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { allowLog } from '@/testing/console';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { mockToast } from '@/testing/kitMocks';
 
@@ -69,7 +70,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockFocus.focused = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to fetch project chat:');
+  allowLog('Failed to send message:');
+  allowLog('Failed to update pin:');
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { allowLog } from '@/testing/console';
 import { mockToast } from '@/testing/kitMocks';
 
 import * as api from '../api';
@@ -19,7 +20,7 @@ const task = (fields: Record<string, unknown>) => replies.readTask(fields)!;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to load my tasks:');
 });
 
 it('reports a failed first load and shows the caught-up state beside it', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { allowLog } from '@/testing/console';
 import { deferred } from '@/testing/deferred';
 import { mockDialogs, mockToast } from '@/testing/kitMocks';
 
@@ -79,7 +80,9 @@ const pill = (label: string) => screen.getByRole('radio', { name: label });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowLog('Failed to load project tasks workspace:');
+  allowLog('Failed to update assignees:');
+  allowLog('Failed to update task status:');
   mockDialogs.confirm.mockResolvedValue(true);
 });
 
