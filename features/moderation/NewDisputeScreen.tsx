@@ -1,5 +1,4 @@
 import { Send, TriangleAlert } from 'lucide-react-native';
-import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS, HUES, RADIUS, SPACING, TYPE, type ToneColors } from '@/theme';
@@ -9,8 +8,8 @@ import { Screen } from '@/ui/Screen';
 import { SubmitButton } from '@/ui/SubmitButton';
 import { Text } from '@/ui/Text';
 
-import { categoryLabel, DISPUTE_CATEGORIES, type DisputeCategory } from './model';
-import { useFileDispute } from './useDisputes';
+import { categoryLabel, DISPUTE_CATEGORIES } from './model';
+import { useNewDispute } from './useDisputes';
 
 /** The form that reports a problem to the compliance moderators. */
 // The chosen category is filled in the compliance red, its label white.
@@ -22,12 +21,17 @@ const CHOSEN_CATEGORY: ToneColors = {
 };
 
 export default function NewDisputeScreen() {
-  const [category, setCategory] = useState<DisputeCategory>('FRAUD');
-  const [target, setTarget] = useState('');
-  const [description, setDescription] = useState('');
-  const { submit, submitting, error } = useFileDispute();
-
-  const handleSubmit = () => void submit({ category, description, targetUserId: target });
+  const {
+    category,
+    setCategory,
+    target,
+    setTarget,
+    description,
+    setDescription,
+    submitting,
+    error,
+    handleSubmit,
+  } = useNewDispute();
 
   return (
     <Screen

@@ -5,7 +5,12 @@ import { apiErrorMessage } from '@/session/api';
 import { useServiceAction, useServiceLoad, useServiceRecord } from '@/session/useService';
 
 import { disputeKeys, fetchDispute, fetchDisputes, fileDispute } from './api';
-import { disputeProblem, type Dispute, type DisputeCreateRequest } from './model';
+import {
+  disputeProblem,
+  type Dispute,
+  type DisputeCreateRequest,
+  type DisputeCategory,
+} from './model';
 
 const NO_DISPUTES: Dispute[] = [];
 
@@ -59,4 +64,26 @@ export function useFileDispute() {
   );
 
   return { submit, submitting: action.busy, error };
+}
+
+/** The dispute form's fields and their filing. */
+export function useNewDispute() {
+  const [category, setCategory] = useState<DisputeCategory>('FRAUD');
+  const [target, setTarget] = useState('');
+  const [description, setDescription] = useState('');
+  const { submit, submitting, error } = useFileDispute();
+
+  const handleSubmit = () => void submit({ category, description, targetUserId: target });
+
+  return {
+    category,
+    setCategory,
+    target,
+    setTarget,
+    description,
+    setDescription,
+    submitting,
+    error,
+    handleSubmit,
+  };
 }
