@@ -17,6 +17,8 @@ import { useInsets } from '@/ui/insets';
 
 import { COLORS, FONTS, HUES, TAB_BAR_HEIGHT, tint } from '@/theme';
 
+import { boundForSignIn } from './areaScreen';
+
 const TABS: { name: string; title: string; Icon: LucideIcon }[] = [
   { name: 'index', title: 'Home', Icon: House },
   { name: 'discover', title: 'Explore', Icon: Compass },
@@ -93,6 +95,7 @@ function TabBar({ state, navigation }: TabBarProps) {
 }
 
 export default function TabsLayout() {
+  if (boundForSignIn()) return null;
   return (
     <Tabs
       tabBar={(props) => <TabBar {...(props as unknown as TabBarProps)} />}
