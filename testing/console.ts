@@ -14,8 +14,8 @@ type Guard = {
   stray: string[];
   /** Whether a stray line is also printed, with its stack, to find where it came from. */
   echo: boolean;
-  /** How many calls of a spy on the console have been read already. */
-  read: WeakMap<jest.Mock, number>;
+  /** The calls of a spy on the console read already (a cleared spy starts a new list). */
+  read: WeakMap<jest.Mock, { calls: unknown[][]; count: number }>;
 };
 
 const LEVELS: Level[] = ['error', 'warn'];
@@ -69,8 +69,9 @@ function actWarningsInSpies(): string[] {
     const spy = console[level] as unknown as jest.Mock;
     if (!jest.isMockFunction(spy)) continue;
     const calls = spy.mock.calls;
-    const from = Math.min(guard().read.get(spy) ?? 0, calls.length);
-    guard().read.set(spy, calls.length);
+    const seen = guard().read.get(spy);
+    const from = seen?.calls === calls ? seen.count : 0;
+    guard().read.set(spy, { calls, count: calls.length });
     for (const call of calls.slice(from)) {
       const text = format(...call);
       if (ACT_WARNING.test(text)) found.push(`console.${level}: ${text}`);

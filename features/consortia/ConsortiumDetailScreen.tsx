@@ -14,10 +14,8 @@ import {
   Users,
   Vote,
 } from 'lucide-react-native';
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Opportunity } from '@/features/funding/opportunity';
 import { firstParam } from '@/lib/params';
 import { path } from '@/session/paths';
 import { COLORS, RADIUS, SPACING } from '@/theme';
@@ -33,10 +31,10 @@ import { Text } from '@/ui/Text';
 import { ConsortiumStatusPill } from './ConsortiumStatusPill';
 import { MemberRoleSheet } from './MemberRoleSheet';
 import { MobileOpportunityPicker } from './MobileOpportunityPicker';
-import { DEFAULT_VOTING_RULES, type ConsortiumMember, type LoadedConsortium } from './model';
+import { DEFAULT_VOTING_RULES, type LoadedConsortium } from './model';
 import { PartnersTab } from './PartnersTab';
 import { sectionInputsOf, type ConsortiumSectionKey } from './sections';
-import { useConsortiumWorkspace } from './useConsortiumWorkspace';
+import { useConsortiumDetail } from './useConsortiumWorkspace';
 import { WorkspaceOverview } from './WorkspaceOverview';
 import { WorkspaceSection } from './WorkspaceSections';
 
@@ -60,13 +58,10 @@ const TABS: TabChip[] = [
 /** The workspace of one consortium: header, eight tabs, the target call and the partners. */
 export default function ConsortiumDetailScreen() {
   const id = firstParam(useLocalSearchParams().id);
-  const workspace = useConsortiumWorkspace(id);
+  const view = useConsortiumDetail<TabKey>(id, 'overview');
+  const { workspace, tab, setTab, pickerVisible, setPickerVisible, editing, setEditing } = view;
+  const { choose, handlePickerClosed, saveRole } = view;
   const { record, loading, refreshing, refresh, reload, isAdmin, user } = workspace;
-  const [tab, setTab] = useState<TabKey>('overview');
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [editing, setEditing] = useState<ConsortiumMember | null>(null);
-  // The confirmation of a choice waits until the picker has finished closing.
-  const chosen = useRef<Opportunity | null>(null);
 
   if (loading) {
     return (
@@ -88,18 +83,6 @@ export default function ConsortiumDetailScreen() {
       </Screen>
     );
   }
-
-  const handlePickerClosed = () => {
-    const pick = chosen.current;
-    chosen.current = null;
-    if (pick) void workspace.handleLinkOpportunity(pick);
-  };
-
-  const saveRole: Parameters<typeof MemberRoleSheet>[0]['onSave'] = async (change) => {
-    const outcome = await workspace.saveRole(change);
-    if (outcome.ok) setEditing(null);
-    return outcome.ok;
-  };
 
   const inputs = sectionInputsOf(record, isAdmin, reload);
 
@@ -159,9 +142,7 @@ export default function ConsortiumDetailScreen() {
       <MobileOpportunityPicker
         visible={pickerVisible}
         onClose={() => setPickerVisible(false)}
-        onSelect={(opportunity) => {
-          chosen.current = opportunity;
-        }}
+        onSelect={choose}
         onClosed={handlePickerClosed}
         selectedId={record.opportunityId}
         currentUserId={user?.id}

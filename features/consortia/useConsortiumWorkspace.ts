@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Opportunity } from '@/features/funding/opportunity';
 import { useAuthStore } from '@/session/authStore';
@@ -111,5 +111,45 @@ export function useConsortiumWorkspace(id: string) {
     linking: link.busy || unlink.busy,
     saveRole: saveRole.run,
     savingRole: saveRole.busy,
+  };
+}
+
+/**
+ * The workspace screen: the workspace, its open tab, the opportunity picker (whose choice is
+ * confirmed only once it has finished closing) and the member whose role is being edited.
+ */
+export function useConsortiumDetail<Tab extends string>(id: string, firstTab: Tab) {
+  const workspace = useConsortiumWorkspace(id);
+  const [tab, setTab] = useState<Tab>(firstTab);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [editing, setEditing] = useState<ConsortiumMember | null>(null);
+  const chosen = useRef<Opportunity | null>(null);
+
+  const choose = (opportunity: Opportunity) => {
+    chosen.current = opportunity;
+  };
+  const handlePickerClosed = () => {
+    const pick = chosen.current;
+    chosen.current = null;
+    if (pick) void workspace.handleLinkOpportunity(pick);
+  };
+
+  const saveRole = async (change: Parameters<typeof workspace.saveRole>[0]) => {
+    const outcome = await workspace.saveRole(change);
+    if (outcome.ok) setEditing(null);
+    return outcome.ok;
+  };
+
+  return {
+    workspace,
+    tab,
+    setTab,
+    pickerVisible,
+    setPickerVisible,
+    editing,
+    setEditing,
+    choose,
+    handlePickerClosed,
+    saveRole,
   };
 }
