@@ -285,6 +285,9 @@ async function listCase(
       }
     }
   } finally {
+    // A chat keeps polling: its pages go first, or the stand-ins would wait on them to close.
+    await pages.small.context().close();
+    await pages.large.context().close();
     await small.close();
     await large.close();
   }

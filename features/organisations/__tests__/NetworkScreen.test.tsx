@@ -30,7 +30,8 @@ async function openDirectory() {
   fetchMatches.mockResolvedValue([]);
   render(<NetworkScreen />);
   await screen.findByText('No AI matches found yet');
-  fireEvent.press(screen.getByRole('tab', { name: 'Directory' }));
+  // The switch's load settles in the same act, or its end would land outside one.
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Directory' })));
 }
 
 describe('matches', () => {
