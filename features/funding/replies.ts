@@ -7,6 +7,7 @@ import {
   MalformedReplyError,
   listFrom,
   readId,
+  readIdentified,
   readList,
   readOptionalNumber,
   readOptionalText,
@@ -90,9 +91,9 @@ function readOpportunityFields(r: Json): Omit<Opportunity, 'id'> & { id?: string
 
 /** An opportunity; none without an id, which every screen needs to open it. */
 export function readOpportunity(value: unknown): Opportunity | null {
-  const r = readRecord(value);
-  const id = readId(r?.id);
-  if (!r || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: r, id } = found;
   return { ...readOpportunityFields(r), id };
 }
 

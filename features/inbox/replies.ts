@@ -7,6 +7,7 @@ import {
   MalformedReplyError,
   readBoolean,
   readId,
+  readIdentified,
   readList,
   readOptionalText,
   readPerson,
@@ -18,9 +19,9 @@ import type { ConversationMessage, ConversationSummary } from './conversations';
 
 /** A conversation opens the chat by the other person's id, so one without an id is dropped. */
 export function readConversation(value: unknown): ConversationSummary | null {
-  const item = readRecord(value);
-  const id = readId(item?.id);
-  if (!item || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: item, id } = found;
   return {
     id,
     name: readOptionalText(item.name),

@@ -5,6 +5,7 @@
 import {
   readBoolean,
   readId,
+  readIdentified,
   readList,
   readOptionalNumber,
   readOptionalText,
@@ -89,16 +90,16 @@ export function readOrganization(value: unknown, place: PlaceKey): Organization 
 }
 
 export function readJoinRequest(value: unknown): OrganizationJoinRequest | null {
-  const record = readRecord(value);
-  const id = readId(record?.id);
-  if (!record || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: record, id } = found;
   return { id, user: readPerson(record.user) };
 }
 
 export function readInvite(value: unknown): OrganizationInvite | null {
-  const record = readRecord(value);
-  const id = readId(record?.id);
-  if (!record || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: record, id } = found;
   return { id, organization: readSummary(record.organization) };
 }
 

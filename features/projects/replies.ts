@@ -8,6 +8,7 @@ import {
   MalformedReplyError,
   readBoolean,
   readId,
+  readIdentified,
   readList,
   readNumber,
   readOptionalNumber,
@@ -55,9 +56,9 @@ function readTranche(value: unknown): Tranche | null {
 
 /** A milestone of a project record or of the milestones list; none without an id. */
 export function readMilestone(value: unknown): Milestone | null {
-  const milestone = readRecord(value);
-  const id = readId(milestone?.id);
-  if (!milestone || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: milestone, id } = found;
   return {
     id,
     title: readText(milestone.title),
@@ -70,16 +71,16 @@ export function readMilestone(value: unknown): Milestone | null {
 }
 
 function readNeedSummary(value: unknown): ProjectNeedSummary | null {
-  const need = readRecord(value);
-  const id = readId(need?.id);
-  if (!need || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: need, id } = found;
   return { id, category: readOptionalText(need.category), title: readOptionalText(need.title) };
 }
 
 export function readReport(value: unknown): ProjectReport | null {
-  const report = readRecord(value);
-  const id = readId(report?.id);
-  if (!report || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: report, id } = found;
   return {
     id,
     name: readOptionalText(report.name),
@@ -98,9 +99,9 @@ function optionalList<T>(value: unknown, readItem: (item: unknown) => T | null):
 
 /** A project of a list or of its own reply; none when the reply holds no project with an id. */
 export function readProject(value: unknown): LoadedProject | null {
-  const project = readRecord(value);
-  const id = readId(project?.id);
-  if (!project || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: project, id } = found;
   const count = readRecord(project._count);
   return {
     id,
@@ -149,9 +150,9 @@ export function readRecordReply(body: unknown): Record<string, unknown> {
 // ---- chat ---------------------------------------------------------------------------------
 
 function readChatMessage(value: unknown): ProjectChatMessage | null {
-  const message = readRecord(value);
-  const id = readId(message?.id);
-  if (!message || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: message, id } = found;
   const reactions: [string, string[]][] = [];
   for (const [emoji, who] of Object.entries(readRecord(message.reactions) ?? {})) {
     if (Array.isArray(who)) reactions.push([emoji, readTextList(who)]);
@@ -169,9 +170,9 @@ function readChatMessage(value: unknown): ProjectChatMessage | null {
 }
 
 function readChatChannel(value: unknown): ProjectChatChannel | null {
-  const channel = readRecord(value);
-  const id = readId(channel?.id);
-  if (!channel || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: channel, id } = found;
   return {
     id,
     name: readText(channel.name),
@@ -204,9 +205,9 @@ export function readCreatedChannel(reply: Record<string, unknown>) {
 // ---- needs --------------------------------------------------------------------------------
 
 function readContribution(value: unknown): NeedContribution | null {
-  const contribution = readRecord(value);
-  const id = readId(contribution?.id);
-  if (!contribution || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: contribution, id } = found;
   const organization = readRecord(contribution.organization);
   return {
     id,
@@ -225,9 +226,9 @@ function readContribution(value: unknown): NeedContribution | null {
 }
 
 export function readNeed(value: unknown): ProjectNeed | null {
-  const need = readRecord(value);
-  const id = readId(need?.id);
-  if (!need || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: need, id } = found;
   return {
     id,
     category: readText(need.category),
@@ -246,9 +247,9 @@ export function readNeed(value: unknown): ProjectNeed | null {
 }
 
 function readOffer(value: unknown): DirectOffer | null {
-  const offer = readRecord(value);
-  const id = readId(offer?.id);
-  if (!offer || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: offer, id } = found;
   const funder = readRecord(offer.funder);
   return {
     id,

@@ -5,6 +5,7 @@
 import {
   readBoolean,
   readId,
+  readIdentified,
   readList,
   readNumber,
   readOptionalNumber,
@@ -68,31 +69,31 @@ export const EMPTY_MY_TASKS: MyTasks = {
 };
 
 export function readTaskRef(value: unknown): TaskRef | null {
-  const r = readRecord(value);
-  const id = readId(r?.id);
-  if (!r || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: r, id } = found;
   return { id, title: readText(r.title), status: readText(r.status) };
 }
 
 export function readDependency(value: unknown): TaskDependency | null {
-  const d = readRecord(value);
-  const id = readId(d?.id);
-  if (!d || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: d, id } = found;
   const dependsOn = readTaskRef(d.dependsOn) ?? undefined;
   return { id, dependsOnId: readId(d.dependsOnId) ?? dependsOn?.id ?? '', dependsOn };
 }
 
 export function readChecklistItem(value: unknown): TaskChecklistItem | null {
-  const c = readRecord(value);
-  const id = readId(c?.id);
-  if (!c || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: c, id } = found;
   return { id, text: readText(c.text), done: readBoolean(c.done) };
 }
 
 export function readAttachment(value: unknown): TaskAttachment | null {
-  const a = readRecord(value);
-  const id = readId(a?.id);
-  if (!a || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: a, id } = found;
   return {
     id,
     name: readText(a.name),
@@ -103,9 +104,9 @@ export function readAttachment(value: unknown): TaskAttachment | null {
 }
 
 export function readComment(value: unknown): TaskComment | null {
-  const c = readRecord(value);
-  const id = readId(c?.id);
-  if (!c || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: c, id } = found;
   return {
     id,
     body: readText(c.body),
@@ -115,9 +116,9 @@ export function readComment(value: unknown): TaskComment | null {
 }
 
 export function readTask(value: unknown): Task | null {
-  const t = readRecord(value);
-  const id = readId(t?.id);
-  if (!t || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: t, id } = found;
   const project = readRecord(t.project);
   return {
     id,
@@ -166,9 +167,9 @@ export function readStage(value: unknown): BoardStage | null {
 }
 
 function readMember(value: unknown): ProjectMemberRef | null {
-  const m = readRecord(value);
-  const id = readId(m?.id);
-  if (!m || !id) return null;
+  const found = readIdentified(value);
+  if (!found) return null;
+  const { record: m, id } = found;
   return { id, name: readOptionalText(m.name), role: readOptionalText(m.role) };
 }
 
